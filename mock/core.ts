@@ -1,0 +1,132 @@
+import { delay, http, HttpResponse } from 'msw'
+import { settings } from '../src/settings'
+import { verifySignature } from './sign'
+import { mockState } from './state'
+
+export type Envelope = Record<string, unknown>
+
+export interface MockCall {
+  method: string
+  path: string
+  /** Parsed JSON body for POST, query parameters for GET. */
+  body: Record<string, unknown>
+  headers: Record<string, string>
+  token: string
+}
+
+/** How a test tells the server to answer a path instead of the normal reply. */
+export type Switch =
+  | { kind: 'fail'; msg: string; flag?: number; field?: 'msg' | 'message' }
+  | { kind: 'status500' }
+  | { kind: 'flag'; flag: -401 | -402 }
+  | { kind: 'appeal'; plate: string }
+  | { kind: 'text'; body: string }
+  | { kind: 'network' }
+  | { kind: 'slow'; ms: number }
+  | { kind: 'reply'; body: unknown }
+
+const switches = new Map<string, Switch[]>()
+export const calls: MockCall[] = []
+
+/** Answers the next `times` calls of path (every call when times is omitted) as told. */
+export function setSwitch(path: string, behaviour: Switch, times = Infinity): void {
+  switches.set(path, Array.from({ length: Math.min(times, 1000) }, () => behaviour))
+}
+
+export function clearSwitches(): void {
+  switches.clear()
+  calls.length = 0
+}
+
+export function callsTo(path: string): MockCall[] {
+  return calls.filter((call) => call.path === path)
+}
+
+const tokens = mockState('tokens', () => new Map<string, string>())
+
+/** A sign-in hands out a token; requests carry it in the `token` header. */
+export function issueToken(userId: string, prefix = 'tk'): string {
+  const token = `${prefix}-${userId}-${Math.random().toString(36).slice(2, 10)}`
+  tokens().set(token, userId)
+  return token
+}
+
+export function userOfToken(token: string): string | undefined {
+  return tokens().get(token)
+}
+
+export function ok(data?: unknown, extra: Envelope = {}): Envelope {
+  return { flag: 1, msg: '成功', ...(data === undefined ? {} : { data }), ...extra }
+}
+
+export function fail(msg: string, extra: Envelope = {}): Envelope {
+  return { flag: 0, msg, ...extra }
+}
+
+export interface EndpointOptions {
+  /** Check the body's signature (default: for POST). */
+  signed?: boolean
+  /** Answer flag -401 unless a known token is sent. */
+  needsToken?: boolean
+}
+
+export type MockHandler = (call: MockCall) => Envelope | unknown | Promise<Envelope | unknown>
+
+async function readCall(request: Request, method: string, path: string): Promise<MockCall> {
+  const headers: Record<string, string> = {}
+  request.headers.forEach((value, key) => (headers[key] = value))
+  let body: Record<string, unknown> = {}
+  if (method === 'GET') {
+    body = Object.fromEntries(new URL(request.url).searchParams)
+  } else {
+    const text = await request.text()
+    try {
+      const parsed = JSON.parse(text) as unknown
+      if (parsed && typeof parsed === 'object') body = parsed as Record<string, unknown>
+    } catch {
+      body = {}
+    }
+  }
+  return { method, path, body, headers, token: headers.token ?? '' }
+}
+
+function switched(behaviour: Switch): Response | Promise<Response> | null {
+  switch (behaviour.kind) {
+    case 'fail':
+      return HttpResponse.json({ flag: behaviour.flag ?? 0, [behaviour.field ?? 'msg']: behaviour.msg })
+    case 'status500':
+      return HttpResponse.json({ status: 500, flag: 1, msg: 'busy' })
+    case 'flag':
+      return HttpResponse.json({ flag: behaviour.flag, msg: '请重新登录' })
+    case 'appeal':
+      return HttpResponse.json({ flag: 0, type: '申诉', plate: behaviour.plate, msg: '车牌已被绑定' })
+    case 'text':
+      return new HttpResponse(behaviour.body, { headers: { 'Content-Type': 'text/html' } })
+    case 'network':
+      return HttpResponse.error()
+    case 'reply':
+      return HttpResponse.json(behaviour.body as Record<string, unknown>)
+    case 'slow':
+      return null
+  }
+}
+
+/** One operator endpoint: signature and token checks, test switches, then the handler's envelope. */
+export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHandler, options: EndpointOptions = {}) {
+  const signed = options.signed ?? method === 'POST'
+  const matcher = method === 'GET' ? http.get : http.post
+  return matcher(`${settings.apiBase}${path}`, async ({ request }) => {
+    const call = await readCall(request, method, path)
+    calls.push(call)
+    const queue = switches.get(path)
+    const behaviour = queue?.shift()
+    if (queue && queue.length === 0) switches.delete(path)
+    if (behaviour?.kind === 'slow') await delay(behaviour.ms)
+    const answer = behaviour ? switched(behaviour) : null
+    if (answer) return answer
+    if (signed && !verifySignature(call.body)) return HttpResponse.json(fail('签名校验失败'))
+    if (options.needsToken && !userOfToken(call.token)) return HttpResponse.json({ flag: -401, msg: '请先登录' })
+    const result = await handler(call)
+    return result instanceof Response ? result : HttpResponse.json(result as Envelope)
+  })
+}

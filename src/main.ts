@@ -1,0 +1,22 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import 'vant/lib/index.css'
+import App from './App.vue'
+import { appConfig, routes, screens } from './routes'
+import { settings } from './settings'
+import { openFirstScreens, startBrowserPlatform } from './platform/browser'
+
+async function main(): Promise<void> {
+  // The demo build answers every call from the stand-in server; a real build has no trace of it.
+  if (!import.meta.env.VITE_API_BASE && settings.useStandInServer) {
+    const { startStandInServer } = await import('../mock/browser')
+    await startStandInServer()
+  }
+  const stack = startBrowserPlatform({ config: appConfig, routes, screens })
+  const app = createApp(App, { stack })
+  app.use(createPinia())
+  app.mount('#app')
+  await openFirstScreens(stack)
+}
+
+void main()

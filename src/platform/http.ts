@@ -1,0 +1,123 @@
+import { parseJson } from './json'
+
+export const networkTimeout = 60000
+
+export interface HttpRequest {
+  url: string
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  /** Sent exactly as given. */
+  header?: Record<string, string>
+  /** POST: the body (a text as it is, a record as JSON). GET: a record sent as query parameters. */
+  data?: string | Record<string, unknown>
+  timeout?: number
+}
+
+export interface HttpResponse<T = unknown> {
+  statusCode: number
+  header: Record<string, string>
+  /** The parsed JSON body, or the raw text when it is not JSON. */
+  data: T
+}
+
+export class HttpError extends Error {
+  constructor(readonly reason: 'network' | 'timeout') {
+    super(reason === 'timeout' ? 'request:fail timeout' : 'request:fail')
+  }
+}
+
+function withQuery(url: string, data: Record<string, unknown>): string {
+  const pairs = Object.entries(data)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => {
+      const text = typeof value === 'object' ? JSON.stringify(value) : String(value)
+      return `${encodeURIComponent(key)}=${encodeURIComponent(text)}`
+    })
+  if (pairs.length === 0) return url
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
+}
+
+function readBody(text: string): unknown {
+  if (text === '') return ''
+  try {
+    return parseJson(text)
+  } catch {
+    return text
+  }
+}
+
+async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const controller = new AbortController()
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  try {
+    return await fetch(url, { ...init, signal: controller.signal })
+  } catch {
+    throw new HttpError(timedOut ? 'timeout' : 'network')
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const header: Record<string, string> = {}
+  response.headers.forEach((value, key) => (header[key] = value))
+  return header
+}
+
+export async function request<T = unknown>(options: HttpRequest): Promise<HttpResponse<T>> {
+  const method = options.method ?? 'GET'
+  const data = options.data ?? {}
+  let url = options.url
+  let body: string | undefined
+  if (method === 'GET') {
+    if (typeof data === 'object') url = withQuery(url, data)
+  } else {
+    body = typeof data === 'string' ? data : JSON.stringify(data)
+  }
+  const response = await send(url, { method, headers: options.header ?? {}, body }, options.timeout ?? networkTimeout)
+  let text: string
+  try {
+    text = await response.text()
+  } catch {
+    throw new HttpError('network')
+  }
+  return { statusCode: response.status, header: headersOf(response), data: readBody(text) as T }
+}
+
+export interface UploadRequest {
+  url: string
+  file: Blob
+  fileName?: string
+  /** The form field of the file. */
+  name: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+/** A form upload; the reply body is handed back as text, as the phone's client does. */
+export async function uploadFile(options: UploadRequest): Promise<{ statusCode: number; data: string }> {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
+  form.append(options.name, options.file, options.fileName ?? 'file')
+  const response = await send(
+    options.url,
+    { method: 'POST', headers: options.header ?? {}, body: form },
+    options.timeout ?? networkTimeout,
+  )
+  return { statusCode: response.status, data: await response.text() }
+}
+
+/** Downloads into a local address that images and the save-to-album service can use. */
+export async function downloadFile(options: {
+  url: string
+  header?: Record<string, string>
+  timeout?: number
+}): Promise<{ statusCode: number; tempFilePath: string }> {
+  const response = await send(options.url, { headers: options.header ?? {} }, options.timeout ?? networkTimeout)
+  const blob = await response.blob()
+  return { statusCode: response.status, tempFilePath: URL.createObjectURL(blob) }
+}

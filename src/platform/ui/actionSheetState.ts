@@ -1,0 +1,23 @@
+import { reactive } from 'vue'
+
+export const actionSheetState = reactive({
+  show: false,
+  items: [] as string[],
+  resolve: null as null | ((index: number) => void),
+})
+
+export function openActionSheet(items: string[]): Promise<number> {
+  actionSheetState.resolve?.(-1)
+  return new Promise((resolve) => {
+    actionSheetState.items = items
+    actionSheetState.resolve = resolve
+    actionSheetState.show = true
+  })
+}
+
+export function finishActionSheet(index: number): void {
+  const resolve = actionSheetState.resolve
+  actionSheetState.resolve = null
+  actionSheetState.show = false
+  resolve?.(index)
+}

@@ -1,0 +1,24 @@
+/**
+ * Every setting of the app, fixed at build time from VITE_* variables.
+ * The defaults are the demo values that the stand-in server answers to.
+ */
+const env = import.meta.env
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value
+}
+
+export const settings = {
+  /** Server base address; unset means the demo build with the stand-in server. */
+  apiBase: setting(env.VITE_API_BASE, 'https://api.tarvo.demo'),
+  useStandInServer: !env.VITE_API_BASE,
+  /** Request signing. */
+  accessKeyId: setting(env.VITE_ACCESS_KEY_ID, 'tarvo-demo-app'),
+  accessKeySecret: setting(env.VITE_ACCESS_KEY_SECRET, 'tarvo-demo-secret-2026'),
+  /** Key text of the AES encryption of passwords and coupon payloads. */
+  aesKey: setting(env.VITE_AES_KEY, 'tarvo-demo-aes-key-2026'),
+  /** Object-storage image folder. */
+  imgPreOs: setting(env.VITE_IMG_PRE_OS, 'https://img.tarvo.demo/app/'),
+  /** Map tiles for the map view; blank when unset. */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
+}

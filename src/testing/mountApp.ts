@@ -1,0 +1,47 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import AppShell from '@/platform/stack/AppShell.vue'
+import { createScreenStack, type ScreenStack } from '@/platform/stack/stack'
+import { setActiveStack } from '@/platform/stack/navigation'
+import type { AppConfig, RouteConfig, ScreenLoader } from '@/platform/stack/types'
+import { appConfig, routes, screens } from '@/routes'
+
+export interface MountOptions {
+  routes?: RouteConfig[]
+  screens?: Record<string, ScreenLoader>
+  config?: AppConfig
+  /** The first screen; the entry tab when omitted. */
+  start?: string
+}
+
+export interface MountedApp {
+  stack: ScreenStack
+  wrapper: VueWrapper
+  /** The element of the screen on top. */
+  page(): ReturnType<VueWrapper['find']>
+  /** Lets every pending promise and render run. */
+  settle(): Promise<void>
+}
+
+/** Mounts the real screen stack with the app's route table (or a given one) and opens the first screen. */
+export async function mountApp(options: MountOptions = {}): Promise<MountedApp> {
+  const config = options.config ?? appConfig
+  const stack = createScreenStack({ config, routes: options.routes ?? routes, screens: options.screens ?? screens })
+  setActiveStack(stack)
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const wrapper = mount(AppShell, { props: { stack }, global: { plugins: [pinia] }, attachTo: document.body })
+  const start = options.start ?? `/${config.entry}`
+  const route = stack.routeByPath.get(start.replace(/^\//, '').split('?')[0])
+  await (route?.tab ? stack.switchTab(start) : stack.reLaunch(start))
+  await flushPromises()
+  return {
+    stack,
+    wrapper,
+    page: () => wrapper.find(`[data-page-id="${stack.top()?.id}"]`),
+    async settle() {
+      await stack.settled()
+      await flushPromises()
+    },
+  }
+}

@@ -1,0 +1,39 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { config } from '@vue/test-utils'
+import { server } from '@mock/node'
+import { clearSwitches } from '@mock/core'
+import { resetMockState } from '@mock/state'
+import { setUiDriver } from '@/platform/ui/driver'
+import { setDeviceDriver } from '@/platform/device'
+import { setSystemInfo } from '@/platform/system'
+import { clearEvents } from '@/platform/events'
+import { generateKey, setCredentialBackends } from '@/platform/credentials'
+import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
+
+/** The phone of the current test. */
+export const phone = {} as { ui: FakeUi; device: FakeDevice }
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterAll(() => server.close())
+
+beforeEach(() => {
+  phone.ui = createFakeUi()
+  phone.device = createFakeDevice()
+  setUiDriver(phone.ui.driver)
+  setDeviceDriver(phone.device.driver)
+  setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
+  localStorage.clear()
+  const sealed = new Map<string, string>()
+  setCredentialBackends({
+    keys: { key: generateKey },
+    store: { get: (n) => sealed.get(n) ?? null, set: (n, v) => void sealed.set(n, v), remove: (n) => void sealed.delete(n) },
+  })
+})
+
+afterEach(() => {
+  server.resetHandlers()
+  clearSwitches()
+  resetMockState()
+  clearEvents()
+  config.global.plugins = []
+})

@@ -1,0 +1,44 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+
+// 750rpx span the phone column; the column width lives in the CSS variable --rpx.
+function rpxToCss(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
+  return {
+    postcssPlugin: 'rpx-to-css',
+    Declaration(decl) {
+      if (decl.value.includes('rpx')) {
+        decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx\b/g, 'calc($1 * var(--rpx))')
+      }
+    },
+  }
+}
+
+// The four lazily loaded packages each become one chunk.
+const packages = ['pagescar', 'pagesroadTrip', 'pageswashing', 'pagespark']
+function packageOf(id: string): string | undefined {
+  return packages.find((name) => id.includes(`/src/${name}/`))
+}
+
+export const sharedConfig = {
+  plugins: [vue() as Plugin],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    },
+  },
+  css: { postcss: { plugins: [rpxToCss()] } },
+}
+
+export default defineConfig({
+  ...sharedConfig,
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      output: {
+        manualChunks: (id: string) => packageOf(id),
+      },
+    },
+  },
+})

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config'
+import { sharedConfig } from './vite.config'
+
+export default defineConfig({
+  ...sharedConfig,
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    setupFiles: ['src/testing/setup.ts'],
+    restoreMocks: true,
+  },
+})
