@@ -7,6 +7,7 @@ import { setUiDriver } from '@/platform/ui/driver'
 import { setDeviceDriver } from '@/platform/device'
 import { setSystemInfo } from '@/platform/system'
 import { clearEvents } from '@/platform/events'
+import { resetGlobalData } from '@/common/globalData'
 import { generateKey, setCredentialBackends } from '@/platform/credentials'
 import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
 
@@ -23,6 +24,7 @@ beforeEach(() => {
   setDeviceDriver(phone.device.driver)
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
   localStorage.clear()
+  resetGlobalData()
   const sealed = new Map<string, string>()
   setCredentialBackends({
     keys: { key: generateKey },
