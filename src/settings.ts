@@ -12,9 +12,9 @@ export const settings = {
   /** Server base address; unset means the demo build with the stand-in server. */
   apiBase: setting(env.VITE_API_BASE, 'https://api.tarvo.demo'),
   useStandInServer: !env.VITE_API_BASE,
-  /** Request signing. */
-  accessKeyId: setting(env.VITE_ACCESS_KEY_ID, 'tarvo-demo-app'),
-  accessKeySecret: setting(env.VITE_ACCESS_KEY_SECRET, 'tarvo-demo-secret-2026'),
+  /** Request signing: key id of five capital letters, secret in UUID form, both agreed with the server. */
+  accessKeyId: setting(env.VITE_ACCESS_KEY_ID, 'TRVDM'),
+  accessKeySecret: setting(env.VITE_ACCESS_KEY_SECRET, '5d8e2f41-7c3a-4b9e-a6d0-1f2c3b4a5e6d'),
   /** Key text of the AES encryption of passwords and coupon payloads. */
   aesKey: setting(env.VITE_AES_KEY, 'tarvo-demo-aes-key-2026'),
   /** Object-storage image folder. */
