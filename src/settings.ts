@@ -19,6 +19,14 @@ export const settings = {
   aesKey: setting(env.VITE_AES_KEY, 'tarvo-demo-aes-key-2026'),
   /** Object-storage image folder. */
   imgPreOs: setting(env.VITE_IMG_PRE_OS, 'https://img.tarvo.demo/app/'),
+  /** Image host of the showroom and road-trip pictures and of the shared system pictures. */
+  imgHost: setting(env.VITE_IMG_HOST, 'https://img.tarvo.demo/'),
+  /** Picture of a wash site on the home recommendation cards. */
+  washSitePicture: setting(env.VITE_WASH_SITE_PICTURE, 'https://img.tarvo.demo/carVorl/images/sys/wash_site.jpg'),
+  /** Share pages of showroom cars. */
+  showroomShareBase: setting(env.VITE_SHOWROOM_SHARE_BASE, 'https://share.tarvo.demo/kestro/'),
+  /** Telephone number of the road-trip office. */
+  roadTripPhone: setting(env.VITE_ROAD_TRIP_PHONE, '0755-86001234'),
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
 }
