@@ -6,8 +6,11 @@ export interface UserInfo {
   token: string
   /** The day (yyyy-MM-dd) from which the token is no longer sent. */
   avlTime: string
+  /** 0 in the record that sign-out leaves. */
+  availableTime?: number
 }
 
+/** A merchant or administrator sign-in. A remembered password lives in the protected credential storage, never here. */
 export interface LoginInfo {
   /** Day text or 0 when the server gave none. */
   avlTime: string | number
@@ -15,7 +18,6 @@ export interface LoginInfo {
   tytoken?: string
   isRemeber: boolean
   username: string
-  password: string
 }
 
 export interface LatLng {
@@ -48,13 +50,13 @@ export interface GlobalData {
   isActivity_icon: boolean
   toNearLatlg: { keyword?: string; lat?: number; lng?: number }
   toNearMark: number
-  iconVersion?: string | number
+  iconVersion?: string | number | false
 }
 
 export const defaultPosition: LatLng = { latitude: 22.5427624046, longitude: 114.0579724734 }
 
 export const emptyUserInfo = (): UserInfo => ({ id: '', phone: '', token: '', avlTime: '' })
-export const emptyLoginInfo = (): LoginInfo => ({ avlTime: '', token: '', isRemeber: true, username: '', password: '' })
+export const emptyLoginInfo = (): LoginInfo => ({ avlTime: '', token: '', isRemeber: true, username: '' })
 
 export function defaultGlobalData(): GlobalData {
   return {
