@@ -16,7 +16,7 @@ function rpxToCss(): { postcssPlugin: string; Declaration: (decl: { value: strin
 
 // The four lazily loaded packages each become one chunk.
 const packages = ['pagescar', 'pagesroadTrip', 'pageswashing', 'pagespark']
-function packageOf(id: string): string | undefined {
+export function packageOf(id: string): string | undefined {
   return packages.find((name) => id.includes(`/src/${name}/`))
 }
 

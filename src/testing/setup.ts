@@ -23,7 +23,7 @@ beforeEach(() => {
   setUiDriver(phone.ui.driver)
   setDeviceDriver(phone.device.driver)
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
-  localStorage.clear()
+  globalThis.localStorage?.clear()
   resetGlobalData()
   const sealed = new Map<string, string>()
   setCredentialBackends({
