@@ -1,0 +1,55 @@
+import { asList, asNumber, asRecord, replyBody } from './fieldReaders'
+
+/** Parking wallet, amounts in yuan. */
+export interface ParkBalance {
+  money: number
+  giveMoney: number
+  /** Zembo wallet balance. */
+  money_zmb: number
+}
+
+/** Wash wallet, amounts in yuan (the server sends fen). */
+export interface WashBalance {
+  money: number
+  giveMoney: number
+}
+
+const amount = (value: unknown): number => asNumber(value) ?? 0
+
+export function getParkBala(reply: unknown): ParkBalance {
+  const data = asRecord(replyBody(reply).data)
+  return { money: amount(data.money), giveMoney: amount(data.giveMoney), money_zmb: amount(data.balance) }
+}
+
+export function getWashBala(reply: unknown): WashBalance {
+  const entries = asList(asRecord(replyBody(reply).data).data)
+  const balance: WashBalance = { money: 0, giveMoney: 0 }
+  for (const raw of entries) {
+    const entry = asRecord(raw)
+    // Fen to yuan for every amount: a debt in fen is still fen.
+    const value = amount(entry.amount) / 100
+    const type = asNumber(entry.type)
+    if (type === 1) balance.money = value
+    else if (type === 3) balance.giveMoney = value
+  }
+  return balance
+}
+
+/** Whole fen of a yuan amount; the part below one fen is dropped. */
+export function yuanToFen(yuan: number): number {
+  if (!Number.isFinite(yuan)) return 0
+  // toFixed first so that 0.29 * 100 = 28.999… still counts as 29 fen.
+  return Math.trunc(Number((yuan * 100).toFixed(6))) || 0
+}
+
+/** Fen as yuan with two decimals: 1250 gives "12.50". */
+export function fenToYuan(fen: number): string {
+  const whole = Math.abs(Math.trunc(fen))
+  const sign = fen < 0 && whole > 0 ? '-' : ''
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`
+}
+
+/** The tile text of a wallet: the yuan amounts summed in fen, "12.50元". */
+export function balanceText(...yuan: number[]): string {
+  return `${fenToYuan(yuan.reduce((sum, value) => sum + yuanToFen(value), 0))}元`
+}
