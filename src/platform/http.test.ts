@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { HttpError, request } from './http'
+import { parseJson } from './json'
+
+const base = 'https://http.test'
+
+describe('http client', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('sends an empty token header as given and encodes the query of a GET', async () => {
+    let seen: { token: string | null; q: string | null } | null = null
+    server.use(
+      http.get(`${base}/q`, ({ request: req }) => {
+        seen = { token: req.headers.get('token'), q: new URL(req.url).searchParams.get('q') }
+        return HttpResponse.json({ flag: 1 })
+      }),
+    )
+    const reply = await request({ url: `${base}/q`, header: { token: '' }, data: { q: 'a&b=c 粤' } })
+    expect(reply.statusCode).toBe(200)
+    expect(seen).toEqual({ token: '', q: 'a&b=c 粤' })
+  })
+
+  it('gives the raw text of a body that is not JSON', async () => {
+    server.use(http.post(`${base}/t`, () => new HttpResponse('<html>busy</html>', { status: 502 })))
+    const reply = await request({ url: `${base}/t`, method: 'POST', data: '{}' })
+    expect(reply).toMatchObject({ statusCode: 502, data: '<html>busy</html>' })
+  })
+
+  it('fails on a network error', async () => {
+    server.use(http.get(`${base}/n`, () => HttpResponse.error()))
+    await expect(request({ url: `${base}/n` })).rejects.toMatchObject({ reason: 'network' })
+  })
+
+  it('fails after the time-out when no answer comes', async () => {
+    vi.useFakeTimers()
+    server.use(http.get(`${base}/slow`, () => new Promise<Response>(() => {})))
+    const pending = request({ url: `${base}/slow` })
+    const outcome = pending.catch((error: unknown) => error)
+    await vi.advanceTimersByTimeAsync(59999)
+    await vi.advanceTimersByTimeAsync(1)
+    const error = await outcome
+    expect(error).toBeInstanceOf(HttpError)
+    expect(error).toMatchObject({ reason: 'timeout' })
+  })
+})
+
+describe('parseJson', () => {
+  it.each([
+    ['{"id":1340182364277575680}', { id: '1340182364277575680' }],
+    ['{"id":-9007199254740993,"n":9007199254740991}', { id: '-9007199254740993', n: 9007199254740991 }],
+    ['{"s":"1340182364277575680","f":1.5e300,"a":[12345678901234567890]}', { s: '1340182364277575680', f: 1.5e300, a: ['12345678901234567890'] }],
+    ['{"q":"say \\"12345678901234567890\\""}', { q: 'say "12345678901234567890"' }],
+  ])('keeps big integer ids exact in %s', (text, value) => {
+    expect(parseJson(text)).toEqual(value)
+  })
+})
