@@ -27,6 +27,22 @@ export const settings = {
   showroomShareBase: setting(env.VITE_SHOWROOM_SHARE_BASE, 'https://share.tarvo.demo/kestro/'),
   /** Telephone number of the road-trip office. */
   roadTripPhone: setting(env.VITE_ROAD_TRIP_PHONE, '0755-86001234'),
+  /** App download pages, opened in the system browser. */
+  downloadPageIos: setting(env.VITE_DOWNLOAD_PAGE_IOS, 'https://www.tarvo.demo/download/ios.html'),
+  downloadPageAndroid: setting(env.VITE_DOWNLOAD_PAGE_ANDROID, 'https://www.tarvo.demo/download/android.html'),
+  /** Service hotlines. */
+  washHotline: setting(env.VITE_WASH_HOTLINE, '0755-86005678'),
+  parkHotline: setting(env.VITE_PARK_HOTLINE, '0755-86009876'),
+  /** User agreement and privacy page. */
+  userAgreementUrl: setting(env.VITE_USER_AGREEMENT_URL, 'https://www.tarvo.demo/info/privacy_policy.html'),
+  /** Outside web chat of the customer service. */
+  liveHelpUrl: setting(env.VITE_LIVE_HELP_URL, 'https://chat.tarvo.demo/webchat?accountId=100001&chatId=tarvo-app'),
+  /** Image folder of the station lists. */
+  imgPreBrivo: setting(env.VITE_IMG_PRE_BRIVO, 'https://img.tarvo.demo/brivo/'),
+  /** Merchant coupon web page. */
+  couponPageUrl: setting(env.VITE_COUPON_PAGE_URL, 'https://coupon.tarvo.demo/compmanage-new/couponWeb-new.html'),
+  /** Client address sent with WeChat Pay orders. */
+  payClientIp: setting(env.VITE_PAY_CLIENT_IP, '127.0.0.1'),
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
 }
