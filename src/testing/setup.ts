@@ -10,9 +10,11 @@ import { clearEvents } from '@/platform/events'
 import { resetGlobalData } from '@/common/globalData'
 import { generateKey, setCredentialBackends } from '@/platform/credentials'
 import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
+import { setPaymentDriver } from '@/platform/payment'
+import { createFakePayment, type FakePayment } from './fakePayment'
 
 /** The phone of the current test. */
-export const phone = {} as { ui: FakeUi; device: FakeDevice }
+export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -22,6 +24,8 @@ beforeEach(() => {
   phone.device = createFakeDevice()
   setUiDriver(phone.ui.driver)
   setDeviceDriver(phone.device.driver)
+  phone.payment = createFakePayment()
+  setPaymentDriver(phone.payment.driver)
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
   globalThis.localStorage?.clear()
   resetGlobalData()
