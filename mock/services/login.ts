@@ -1,0 +1,80 @@
+import { aesOpen } from '../../src/platform/crypto'
+import { settings } from '../../src/settings'
+import { endpoint, fail, issueToken, ok, userOfToken, type MockCall } from '../core'
+import { demoSmsCode, demoUsers, tokenDays, type DemoUser } from '../data/login'
+import { mockState } from '../state'
+
+const users = mockState('login.users', () => new Map(demoUsers.map((user) => [user.phone, { ...user }])))
+let nextUserId = 20001
+
+const phonePattern = /^1[3-9]\d{9}$/
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** An unknown phone that proves itself by code becomes a new account. */
+function userByPhone(phone: string): DemoUser {
+  const known = users().get(phone)
+  if (known) return known
+  const created: DemoUser = { phone, userId: String(nextUserId++), password: '' }
+  users().set(phone, created)
+  return created
+}
+
+function openPassword(sealed: string): string | null {
+  try {
+    return aesOpen(sealed, settings.aesKey)
+  } catch {
+    return null
+  }
+}
+
+/** The follow-up sign-ins accept only a token that a user sign-in handed out. */
+function serviceLogin(prefix: string) {
+  return (call: MockCall) => {
+    const phone = text(call.body.phone)
+    const owner = userOfToken(call.token)
+    if (!owner) return { flag: -401, msg: '请先登录' }
+    return ok({ phone, userId: `${prefix}-${owner}`, platform: text(call.body.platform) })
+  }
+}
+
+export const handlers = [
+  endpoint('POST', '/api-park/parkUser/phonecode', (call) => {
+    const phone = text(call.body.phone)
+    return phonePattern.test(phone) ? ok(undefined, { msg: '发送成功' }) : fail('手机号格式错误')
+  }),
+
+  // The code sign-in puts phone and id inside data.
+  endpoint('POST', '/api-park/parkuser/tempLogin', (call) => {
+    const tel = text(call.body.tel)
+    if (!phonePattern.test(tel)) return fail('手机号格式错误')
+    if (text(call.body.captcha) !== demoSmsCode) return fail('验证码错误')
+    const user = userByPhone(tel)
+    return ok({ tel: user.phone, userId: user.userId }, { token: issueToken(user.userId), availableTime: tokenDays })
+  }),
+
+  // The password sign-in puts phone and id at the top level.
+  endpoint('POST', '/api-park/parkUser/login', (call) => {
+    const user = users().get(text(call.body.userId))
+    const password = openPassword(text(call.body.password))
+    if (!user || !user.password || password !== user.password) return fail('账号或密码错误')
+    return ok(undefined, {
+      tel: user.phone,
+      userId: user.userId,
+      token: issueToken(user.userId),
+      availableTime: tokenDays,
+    })
+  }),
+
+  endpoint('POST', '/api-car/kestro/userinfo/loginByPhone', serviceLogin('car')),
+  endpoint('POST', '/api-travel/roadtrip/bindUserPhone', serviceLogin('trip')),
+  endpoint(
+    'GET',
+    '/api-vorlwash/washingAppApi/api/vorlparkUser/syncMobile',
+    (call) => {
+      const owner = userOfToken(call.token)
+      if (!owner) return { flag: -401, msg: '请先登录' }
+      return ok(`wash-${owner}`)
+    },
+    { signed: false },
+  ),
+]
