@@ -1,0 +1,33 @@
+// Small readers for raw server bodies: each gives a default instead of throwing.
+
+export type RawRecord = Record<string, unknown>
+
+export function asRecord(value: unknown): RawRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RawRecord) : {}
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : []
+}
+
+/** Texts stay, numbers become their decimal text, anything else is empty. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** A number, or a text that is a number; anything else (empty and blank texts too) is null. */
+export function asNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value)
+    return Number.isFinite(parsed) ? parsed : null
+  }
+  return null
+}
+
+/** The body of a reply record of the request layer. */
+export function replyBody(reply: unknown): RawRecord {
+  return asRecord(asRecord(reply).data)
+}
