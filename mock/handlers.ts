@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw'
 
 // Each service module under services/ exports its handlers.
-const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./services/*.ts', { eager: true })
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>(['./services/*.ts', '!./services/*.test.ts'], { eager: true })
 
 export const handlers: RequestHandler[] = Object.values(modules).flatMap((module) => module.handlers)

@@ -1,0 +1,154 @@
+import { endpoint, fail, ok, userOfToken, type MockCall } from '../core'
+import { mockState } from '../state'
+import { sampleBoundPlates, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
+
+// The fee bridge (/api-wx), the bound plates and the abnormal-entry report of the operator's server.
+
+export interface PlacedOrder {
+  channel: 'wxpay' | 'alipay'
+  outTradeNo: string
+  licenseNumber: string
+  parkId: string
+  /** Amount in fen. */
+  fen: number
+  couMoney: string
+  stopTime: string
+  ip?: string
+}
+
+export interface AbnormalReport {
+  carNum: string
+  parkId: string
+  parkName: string
+  parkingRecordId: string
+}
+
+export const parkingState = mockState('parking', () => ({
+  boundPlates: new Map<string, SampleBoundPlate[]>(),
+  orders: [] as PlacedOrder[],
+  reports: [] as AbnormalReport[],
+}))
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** A yuan amount in whole fen; null when it is not a plain amount. */
+function toFen(value: unknown): number | null {
+  const amount = text(value).trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(amount)) return null
+  const [whole, part = ''] = amount.split('.')
+  return Number(whole) * 100 + Number(part.padEnd(2, '0'))
+}
+
+const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
+
+function carOf(plate: string) {
+  return sampleCars[plate] ?? unknownCar
+}
+
+function feeQuery(call: MockCall) {
+  const car = carOf(text(call.body.cardNumber))
+  if (car.kind === 'refused') return { flag: 0, msg: car.msg, ...(car.code ? { code: car.code } : {}) }
+  return { flag: 1, ...car.fee }
+}
+
+function platesOf(userId: string): SampleBoundPlate[] {
+  const plates = parkingState().boundPlates
+  if (!plates.has(userId)) plates.set(userId, sampleBoundPlates.map((plate) => ({ ...plate })))
+  return plates.get(userId)!
+}
+
+/** The fee an order asks to pay, checked against the fee of that plate now. */
+function checkedOrder(call: MockCall, amountField: 'total_fee' | 'money'): { fee: SampleFee; fen: number } | string {
+  const car = carOf(text(call.body.licenseNumber))
+  if (car.kind === 'refused') return '未查询到该车牌的停车记录'
+  const fen = toFen(call.body[amountField])
+  if (fen === null || fen !== toFen(car.fee.money)) return '订单金额有误，请重新计费'
+  if (fen === 0) return '无须缴费'
+  if (text(call.body.parkid) !== car.fee.parkId) return '车场信息有误，请重新计费'
+  return { fee: car.fee, fen }
+}
+
+let orderCounter = 0
+const nextTradeNo = () => `T${Date.now()}${String(++orderCounter).padStart(4, '0')}`
+
+function placeOrder(call: MockCall, channel: PlacedOrder['channel'], fen: number): PlacedOrder {
+  const order: PlacedOrder = {
+    channel,
+    outTradeNo: nextTradeNo(),
+    licenseNumber: text(call.body.licenseNumber),
+    parkId: text(call.body.parkid),
+    fen,
+    couMoney: text(call.body.couMoney),
+    stopTime: text(call.body.stopTime),
+    ...(channel === 'wxpay' ? { ip: text(call.body.ip) } : {}),
+  }
+  parkingState().orders.push(order)
+  return order
+}
+
+// The order texts have the shape of the real app-payment orders and carry the amount for the payment sheet.
+function wxOrderText(order: PlacedOrder): string {
+  return JSON.stringify({
+    appid: 'wxdemo0000tarvo',
+    partnerid: '1900000109',
+    prepayid: `wx${order.outTradeNo}`,
+    package: 'Sign=WXPay',
+    noncestr: order.outTradeNo.slice(-8),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    total_fee: order.fen,
+    sign: 'DEMO-SIGN',
+  })
+}
+
+function aliOrderText(order: PlacedOrder): string {
+  const biz = { out_trade_no: order.outTradeNo, total_amount: yuanOf(order.fen), subject: `临停缴费-${order.licenseNumber}` }
+  return new URLSearchParams({
+    app_id: '2021000000000000',
+    biz_content: JSON.stringify(biz),
+    charset: 'utf-8',
+    method: 'alipay.trade.app.pay',
+    sign_type: 'RSA2',
+    version: '1.0',
+    sign: 'DEMO-SIGN',
+  }).toString()
+}
+
+export const handlers = [
+  endpoint('POST', '/api-wx/app/wxCharge', feeQuery),
+
+  endpoint(
+    'POST',
+    '/api-park/parkuser/getMonthCradPlateNumberInfo',
+    (call) => {
+      const userId = text(call.body.userid)
+      if (!userId || userId !== userOfToken(call.token)) return fail('用户信息有误')
+      return ok(platesOf(userId))
+    },
+    { needsToken: true },
+  ),
+
+  endpoint('POST', '/api-wx/wx/appWxPay', (call) => {
+    if (!text(call.body.ip)) return fail('缺少客户端地址')
+    const checked = checkedOrder(call, 'total_fee')
+    if (typeof checked === 'string') return fail(checked)
+    return { flag: 1, msg: '下单成功', result: wxOrderText(placeOrder(call, 'wxpay', checked.fen)) }
+  }),
+
+  endpoint('POST', '/api-wx/alipay/appAlipay', (call) => {
+    const checked = checkedOrder(call, 'money')
+    if (typeof checked === 'string') return fail(checked)
+    return { flag: 1, msg: '下单成功', result: aliOrderText(placeOrder(call, 'alipay', checked.fen)) }
+  }),
+
+  endpoint('POST', '/api-setting/api/vorlApp/abnormal/report/add', (call) => {
+    const report: AbnormalReport = {
+      carNum: text(call.body.carNum),
+      parkId: text(call.body.parkId),
+      parkName: text(call.body.parkName),
+      parkingRecordId: text(call.body.parkingRecordId),
+    }
+    if (!report.carNum || !report.parkingRecordId) return fail('缺少停车记录')
+    parkingState().reports.push(report)
+    return ok()
+  }),
+]
