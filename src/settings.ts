@@ -43,6 +43,8 @@ export const settings = {
   couponPageUrl: setting(env.VITE_COUPON_PAGE_URL, 'https://coupon.tarvo.demo/compmanage-new/couponWeb-new.html'),
   /** Client address sent with WeChat Pay orders. */
   payClientIp: setting(env.VITE_PAY_CLIENT_IP, '127.0.0.1'),
+  /** Picture of the banner page's copy button that leads to WeChat; blank: the app's own drawing. */
+  bannerCopyButtonImg: setting(env.VITE_BANNER_COPY_BUTTON_IMG, ''),
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
 }
