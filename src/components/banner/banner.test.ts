@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import Banner from './banner.vue'
+import { bannerHeight } from './types'
+
+const navigateTo = vi.hoisted(() => vi.fn(async () => true))
+vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateTo }))
+
+beforeEach(() => navigateTo.mockClear())
+
+describe('banner', () => {
+  it.each([
+    [169, 169],
+    ['169', 169],
+    [1, 'full'],
+    [0, 340],
+    [-5, 340],
+    [undefined, 340],
+    ['abc', 340],
+    [20.7, 20],
+  ])('reads height %j as %j', (height, expected) => {
+    expect(bannerHeight(height)).toBe(expected)
+  })
+
+  it.each([
+    [{}, 'calc(340 * var(--rpx, 0.5px))'],
+    [{ height: 169 }, 'calc(169 * var(--rpx, 0.5px))'],
+    [{ height: 1 }, '100%'],
+  ])('sizes its box for %j', (props, height) => {
+    const box = mount(Banner, { props }).find('[data-test="banner"]').element as HTMLElement
+    expect(box.style.height).toBe(height)
+  })
+
+  it('adds side space and rounded pictures only for positive values', () => {
+    const wrapper = mount(Banner, { props: { list: [{ id: 1, img: 'a.png' }], padding: 20, borderRadius: 20 } })
+    expect(wrapper.find('[data-test="banner"]').attributes('style')).toContain('padding-left: calc(20 * var(--rpx')
+    expect(wrapper.find('[data-test="banner"]').attributes('style')).toContain('--banner-radius: calc(20 * var(--rpx')
+    const plain = mount(Banner, { props: { list: [{ id: 1, img: 'a.png' }], padding: -1 } })
+    expect(plain.find('[data-test="banner"]').attributes('style')).not.toContain('padding')
+    expect(plain.find('[data-test="banner"]').attributes('style')).toContain('--banner-radius: 0')
+  })
+
+  it('reports a tapped slide with its index and item', async () => {
+    const list = [{ id: 5, img: 'a.png' }, { id: 6, img: 'b.png' }]
+    const wrapper = mount(Banner, { props: { list } })
+    await wrapper.findAll('[data-test="banner-slide"]')[1].trigger('click')
+    expect(wrapper.emitted('toDetailPage')).toEqual([[{ curIndex: 1, item: list[1] }]])
+    expect(navigateTo).not.toHaveBeenCalled()
+  })
+
+  it.each([73, '73'])('opens the wash-card list itself for the advert with id %j', async (id) => {
+    const wrapper = mount(Banner, { props: { list: [{ id, img: 'a.png' }] } })
+    await wrapper.find('[data-test="banner-slide"]').trigger('click')
+    expect(navigateTo).toHaveBeenCalledWith('/pageswashing/washing/onceCard')
+    expect(wrapper.emitted('toDetailPage')).toBeUndefined()
+  })
+})
