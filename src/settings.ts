@@ -43,6 +43,10 @@ export const settings = {
   couponPageUrl: setting(env.VITE_COUPON_PAGE_URL, 'https://coupon.tarvo.demo/compmanage-new/couponWeb-new.html'),
   /** Client address sent with WeChat Pay orders. */
   payClientIp: setting(env.VITE_PAY_CLIENT_IP, '127.0.0.1'),
+  /** Payment result pictures (on the operator's web host: /img/pay_success.png, /img/pay_fail.png, /img/yaya.png); blank shows our own. */
+  paySuccessImg: setting(env.VITE_PAY_SUCCESS_IMG, ''),
+  payFailImg: setting(env.VITE_PAY_FAIL_IMG, ''),
+  payNoticeImg: setting(env.VITE_PAY_NOTICE_IMG, ''),
   /** Picture of the banner page's copy button that leads to WeChat; blank: the app's own drawing. */
   bannerCopyButtonImg: setting(env.VITE_BANNER_COPY_BUTTON_IMG, ''),
   /** Map tiles for the map view; blank when unset. */
