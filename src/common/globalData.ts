@@ -25,6 +25,9 @@ export interface LatLng {
   longitude: number
 }
 
+/** A promotion flag as the version reply sent it: empty by default, false when the reply had none. */
+export type PromoFlag = string | number | boolean
+
 export interface GlobalData {
   userInfo: UserInfo
   userId_wash: string
@@ -39,8 +42,8 @@ export interface GlobalData {
   list_park_all: unknown[]
   list_wash_all: unknown[]
   list_oil_all: unknown[]
-  icbcRecharge: string
-  icbcRew: string
+  icbcRecharge: PromoFlag
+  icbcRew: PromoFlag
   icbcActivityDesc: string
   isShow_car: boolean
   isShow_roadTrip: boolean

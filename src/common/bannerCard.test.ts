@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { getBannerCard } from './bannerCard'
+
+describe('getBannerCard', () => {
+  it('reads note, picture and colour of an advert', () => {
+    const item = { id: 9, type: 2, note: 'tarvo_kf', imgs: 'https://img.tarvo.demo/a.jpg', colorValue: 1 }
+    expect(getBannerCard(JSON.stringify(item))).toEqual({ note: 'tarvo_kf', imgs: 'https://img.tarvo.demo/a.jpg', colorValue: 1 })
+  })
+
+  it.each([
+    ['missing', {}, 0],
+    ['a number text', { colorValue: '0' }, 0],
+    ['not a number', { colorValue: 'red' }, 0],
+  ])('takes a colour that is %s as a number, dark by default', (_, item, colorValue) => {
+    expect(getBannerCard(JSON.stringify(item)).colorValue).toBe(colorValue)
+  })
+
+  it.each(['', '{"note":', '%7B%22note%22', 'null', '[1,2]', '"text"', undefined])(
+    'gives the empty card for the damaged query %j',
+    (activeItem) => {
+      expect(getBannerCard(activeItem)).toEqual({ note: '', imgs: '', colorValue: 0 })
+    },
+  )
+})

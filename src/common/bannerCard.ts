@@ -1,0 +1,28 @@
+/** What the banner page shows of an advert of type 2: a WeChat account to add. */
+export interface BannerCard {
+  /** The WeChat account text. */
+  note: string
+  /** Background picture address. */
+  imgs: string
+  /** 0: dark text; any other number: light text. */
+  colorValue: number
+}
+
+export const emptyBannerCard = (): BannerCard => ({ note: '', imgs: '', colorValue: 0 })
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** The card of the `activeItem` query (the JSON text of an advert); a damaged text gives the empty card. */
+export function getBannerCard(activeItem: unknown): BannerCard {
+  if (typeof activeItem !== 'string' || activeItem === '') return emptyBannerCard()
+  let item: unknown
+  try {
+    item = JSON.parse(activeItem)
+  } catch {
+    return emptyBannerCard()
+  }
+  if (item === null || typeof item !== 'object' || Array.isArray(item)) return emptyBannerCard()
+  const fields = item as Record<string, unknown>
+  const color = Number(fields.colorValue ?? 0)
+  return { note: text(fields.note), imgs: text(fields.imgs), colorValue: Number.isFinite(color) ? color : 0 }
+}
