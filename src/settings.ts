@@ -49,6 +49,8 @@ export const settings = {
   payNoticeImg: setting(env.VITE_PAY_NOTICE_IMG, ''),
   /** Picture of the banner page's copy button that leads to WeChat; blank: the app's own drawing. */
   bannerCopyButtonImg: setting(env.VITE_BANNER_COPY_BUTTON_IMG, ''),
+  /** Picture of the empty-message view (the bucket's "nomessage" picture); blank: the app's own drawing. */
+  nomessagePicture: setting(env.VITE_NOMESSAGE_IMG, ''),
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
 }
