@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import Qxswitch from './qxswitch.vue'
+
+const glyph = (wrapper: ReturnType<typeof mount>) => wrapper.find('[data-test="qxswitch"]')
+
+describe('qxswitch', () => {
+  it.each([
+    [true, 'icon-kaiguan4', '#fc5932'],
+    [false, 'icon-kaiguan3', '#eaeeed'],
+  ])('switch %s shows %s in %s', (on, icon, color) => {
+    const wrapper = mount(Qxswitch, { props: { switch: on, themeColor: '#fc5932' } })
+    expect(glyph(wrapper).classes()).toContain(icon)
+    expect((glyph(wrapper).element as HTMLElement).style.color).toBe(color)
+  })
+
+  it.each([
+    [true, true, []],
+    [true, false, [[{ item: { id: 7 }, index: 2, isSwitch: false }]]],
+    [false, false, [[{ item: { id: 7 }, index: 2, isSwitch: false }]]],
+    [false, true, [[{ item: { id: 7 }, index: 2, isSwitch: true }]]],
+  ])('isGroup %s, on %s: a tap reports %j', async (isGroup, on, events) => {
+    const wrapper = mount(Qxswitch, { props: { switch: on, isGroup, item: { id: 7 }, index: 2 } })
+    await glyph(wrapper).trigger('click')
+    expect(wrapper.emitted('change') ?? []).toEqual(events)
+  })
+
+  it('never flips by itself and follows the screen when it changes switch', async () => {
+    const wrapper = mount(Qxswitch, { props: { switch: false } })
+    await glyph(wrapper).trigger('click')
+    expect(glyph(wrapper).classes()).toContain('icon-kaiguan3')
+    await wrapper.setProps({ switch: true })
+    expect(glyph(wrapper).classes()).toContain('icon-kaiguan4')
+  })
+
+  it('sends the empty record and index 0 by default', async () => {
+    const wrapper = mount(Qxswitch)
+    await glyph(wrapper).trigger('click')
+    expect(wrapper.emitted('change')).toEqual([[{ item: {}, index: 0, isSwitch: false }]])
+  })
+})
