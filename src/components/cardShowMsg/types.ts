@@ -1,0 +1,7 @@
+import type { FeeRecord } from '@/common/tempFeeParser'
+
+/** The card's menu icon: the screen opens its menu for this card. */
+export interface ShowModalPayload {
+  modalName: 'RadioModal'
+  item: Partial<FeeRecord>
+}
