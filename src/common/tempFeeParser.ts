@@ -90,6 +90,13 @@ function durationText(totalSeconds: number): string {
   return `${days > 0 ? `${days}天` : ''}${hours > 0 ? `${pad2(hours)}时` : ''}${minutes > 0 ? `${pad2(minutes)}分` : ''}${pad2(seconds)}秒`
 }
 
+/** A local date-time in milliseconds, with the fraction of a second some car parks send ("08:00:59.600"). */
+function stayMoment(text: string): number {
+  const fraction = /\.(\d{1,3})\s*$/.exec(text)
+  const whole = getTimestamp((fraction ? text.slice(0, fraction.index) : text).replace(/-/g, '/'))
+  return fraction ? whole + Number(fraction[1].padEnd(3, '0')) : whole
+}
+
 /**
  * The parking duration between the entry and exit times as sent; empty when either is missing,
  * unreadable or the exit lies before the entry. The whole difference is rounded to seconds before
@@ -97,8 +104,8 @@ function durationText(totalSeconds: number): string {
  */
 function durationBetween(start: unknown, stop: unknown): string {
   if (typeof start !== 'string' || typeof stop !== 'string' || !start || !stop) return ''
-  const enter = getTimestamp(start.replace(/-/g, '/'))
-  const exit = getTimestamp(stop.replace(/-/g, '/'))
+  const enter = stayMoment(start)
+  const exit = stayMoment(stop)
   if (!Number.isFinite(enter) || !Number.isFinite(exit) || exit < enter) return ''
   return durationText(Math.round((exit - enter) / 1000))
 }

@@ -67,6 +67,40 @@ describe('licenseNumber', () => {
     expect(rowTexts()).toEqual(rows)
   })
 
+  it('draws the active cell border in the theme colour "#ef8200" and the others without it', async () => {
+    mountInput()
+    await tapCell(4)
+    const borders = wrapper.findAll('[data-cell]').map((cell) => (cell.element as HTMLElement).style.borderColor)
+    expect(borders[3]).toMatch(/#ef8200|rgb\(239, 130, 0\)/)
+    expect(borders.filter((_, i) => i !== 3)).toEqual(['', '', '', '', '', '', ''])
+  })
+
+  it('moves between cells while the keyboard is shown without emitting', async () => {
+    mountInput()
+    await tapCell(2)
+    await tapCell(7)
+    await tapCell(1)
+    expect(activeCell()).toBe('key1')
+    expect(rowTexts()[0]).toBe('陕京津沪冀豫云辽')
+    expect(keyboardShown()).toBe(true)
+    expect(emitted()).toEqual([])
+  })
+
+  it('settles when the screen writes every emitted plate back into userCardNumber', async () => {
+    const plate = ref('')
+    const Screen = defineComponent(
+      () => () =>
+        h(licenseNumber, { userCardNumber: plate.value, onInputOut: (text: string) => (plate.value = text) }),
+    )
+    wrapper = mount(Screen, { attachTo: document.body })
+    await tapCell(1)
+    await typeKeys('京', 'A', '1', '2', '3', '4', '5')
+    await nextTick()
+    expect(plate.value).toBe('京A12345')
+    expect(cellTexts()).toEqual(['京', 'A', '1', '2', '3', '4', '5', '+'])
+    expect(activeCell()).toBe('key8')
+  })
+
   it('types a seven-character plate in one run and closes with the eighth cell highlighted', async () => {
     mountInput()
     await tapCell(1)

@@ -141,6 +141,7 @@ describe('qxAppPay', () => {
     if (shown) {
       expect(promos.map((promo) => promo.text())).toEqual(['立减5元'])
       expect(promos[0].element.closest('[data-test="pay-row-0"]')).not.toBeNull()
+      expect((promos[0].element as HTMLElement).style.color).toMatch(/#ef8200|rgb\(239, 130, 0\)/)
     }
   })
 
