@@ -15,7 +15,17 @@ describe('getBannerCard', () => {
     expect(getBannerCard(JSON.stringify(item)).colorValue).toBe(colorValue)
   })
 
-  it.each(['', '{"note":', '%7B%22note%22', 'null', '[1,2]', '"text"', undefined])(
+  it('reads an advert whose JSON text arrives still encoded', () => {
+    const item = { note: 'tarvo 100%', imgs: 'https://img.tarvo.demo/a%20b.jpg', colorValue: 0 }
+    expect(getBannerCard(encodeURIComponent(JSON.stringify(item)))).toEqual(item)
+  })
+
+  it('keeps a percent sign of an advert read as it came', () => {
+    const item = { note: '满100%减', imgs: 'https://img.tarvo.demo/a%20b.jpg', colorValue: 0 }
+    expect(getBannerCard(JSON.stringify(item))).toEqual(item)
+  })
+
+  it.each(['', '{"note":', '%7B%22note%22', '%E0%A4%A', 'null', '[1,2]', '"text"', undefined])(
     'gives the empty card for the damaged query %j',
     (activeItem) => {
       expect(getBannerCard(activeItem)).toEqual({ note: '', imgs: '', colorValue: 0 })

@@ -12,15 +12,31 @@ export const emptyBannerCard = (): BannerCard => ({ note: '', imgs: '', colorVal
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
-/** The card of the `activeItem` query (the JSON text of an advert); a damaged text gives the empty card. */
+function readJson(text: string | null): unknown {
+  if (text === null) return null
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return null
+  }
+}
+
+function decodeOnce(text: string): string | null {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The card of the `activeItem` query (the JSON text of an advert). The screen stack has
+ * decoded it once already; a caller that encoded it twice is still read. A damaged text
+ * gives the empty card.
+ */
 export function getBannerCard(activeItem: unknown): BannerCard {
   if (typeof activeItem !== 'string' || activeItem === '') return emptyBannerCard()
-  let item: unknown
-  try {
-    item = JSON.parse(activeItem)
-  } catch {
-    return emptyBannerCard()
-  }
+  const item = readJson(activeItem) ?? readJson(decodeOnce(activeItem))
   if (item === null || typeof item !== 'object' || Array.isArray(item)) return emptyBannerCard()
   const fields = item as Record<string, unknown>
   const color = Number(fields.colorValue ?? 0)
