@@ -7,8 +7,11 @@ import qxAppPay from './qxAppPay.vue'
 import { aliPayRow, wxPayRow, zephPayRow, type PayMethodRow } from './types'
 
 let wrapper: VueWrapper
+/** The pay events in the order they came. */
+let payLog: string[] = []
 
 beforeEach(() => {
+  payLog = []
   vi.useFakeTimers()
   resetTapGuard()
 })
@@ -19,15 +22,18 @@ afterEach(() => {
 })
 
 async function mountSheet(items: PayMethodRow[], isShow = true): Promise<VueWrapper> {
-  wrapper = mount(qxAppPay, { props: { items, isShow }, attachTo: document.body })
+  const log = (name: string) => () => payLog.push(name)
+  wrapper = mount(qxAppPay, {
+    props: { items, isShow, onAppWxPay: log('appWxPay'), onAppAliPay: log('appAliPay'), onAppzephPay: log('appzephPay') },
+    attachTo: document.body,
+  })
   await nextTick()
   return wrapper
 }
 
 const sheetShown = () => wrapper.find('[data-test="pay-sheet"]').isVisible()
 const radios = () => wrapper.findAll('[role="radio"]').map((radio) => radio.attributes('aria-checked'))
-const payEvents = () =>
-  ['appWxPay', 'appAliPay', 'appzephPay'].flatMap((name) => (wrapper.emitted(name) ?? []).map(() => name))
+const payEvents = () => payLog
 
 async function tapRow(index: number): Promise<void> {
   await wrapper.find(`[data-test="pay-row-${index}"]`).trigger('click')
@@ -71,7 +77,7 @@ describe('qxAppPay', () => {
     expect(payEvents()).toEqual(['appAliPay'])
     await tapRow(0)
     await payNow()
-    expect(payEvents()).toEqual(['appWxPay', 'appAliPay'])
+    expect(payEvents()).toEqual(['appAliPay', 'appWxPay'])
   })
 
   it('never pays by the wallet when only two rows are given', async () => {
