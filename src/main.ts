@@ -5,6 +5,7 @@ import App from './App.vue'
 import { appConfig, routes, screens } from './routes'
 import { settings } from './settings'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
+import { installScreenTools } from './common/launchTools'
 
 async function main(): Promise<void> {
   // The demo build answers every call from the stand-in server; a real build has no trace of it.
@@ -14,7 +15,9 @@ async function main(): Promise<void> {
   }
   const stack = startBrowserPlatform({ config: appConfig, routes, screens })
   const app = createApp(App, { stack })
-  app.use(createPinia())
+  const pinia = createPinia()
+  app.use(pinia)
+  installScreenTools(app, pinia)
   app.mount('#app')
   await openFirstScreens(stack)
 }
