@@ -1,0 +1,33 @@
+// What the stand-in server says about the newest app: one optional update per system.
+
+/** The version reply body as the parking service sends it. */
+export interface VersionReply {
+  /** Pieces "name=value" joined by "&": the newest version first, the note as remark; "false" makes it optional. */
+  appversion: string
+  iconVersion: number | string
+  activityFlag: number | string | boolean
+  icbcRew: number | string | boolean
+  icbcRecharge: number | string | boolean
+  icbcActivityDesc: string
+}
+
+const note = '1.新增附近洗车站点推荐\n2.首页加载更快\n3.修复已知问题'
+
+export const versionReplies: Record<'android' | 'ios', VersionReply> = {
+  android: {
+    appversion: `version=6.0.30&remark=${note}&force=false`,
+    iconVersion: 3,
+    activityFlag: 0,
+    icbcRew: 0,
+    icbcRecharge: 0,
+    icbcActivityDesc: '',
+  },
+  ios: {
+    appversion: `version=6.0.30&remark=${note}&force=false`,
+    iconVersion: 3,
+    activityFlag: 0,
+    icbcRew: 0,
+    icbcRecharge: 0,
+    icbcActivityDesc: '',
+  },
+}

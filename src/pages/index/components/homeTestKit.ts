@@ -1,0 +1,105 @@
+/** What the home screen tests share: the real stack with stand-ins for screens not built here, and a few replies. */
+import { vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { server } from '@mock/node'
+import { endpoint, ok, type Envelope } from '@mock/core'
+import { mountApp, type MountedApp } from '@/testing/mountApp'
+import type { ScreenLoader } from '@/platform/stack/types'
+import { getCurrentPages, setSystemInfo } from '@/platform'
+import { issueToken } from '@mock/core'
+import { mainUrls, parkUrls } from '@/common/urls'
+import { useLoginStore } from '@/store'
+import { screens } from '@/routes'
+
+export const paths = {
+  advert: mainUrls.indexUrl.getAdvertise,
+  nav: mainUrls.indexUrl.getListRoot,
+  version: mainUrls.siteUrl.versionUp,
+  plates: parkUrls.bindCarUrl.getLicNum,
+  cars: '/api-car/kestro/carManager/queryByRecommandStatus',
+  trips: '/api-travel/roadtrip/list',
+  wash: '/api-vorlwash/washingAppApi/api/site/pageLocation',
+} as const
+
+const stub = (name: string): ScreenLoader => async () => ({
+  default: defineComponent({ name, render: () => h('p', { class: 'stub' }, name) }),
+})
+
+// The screens the home screen opens, kept plain so these tests hold whatever they become.
+const opened = [
+  'pages/user/user',
+  'pages/user/login',
+  'pages/index/indexWeb',
+  'pages/index/bannerPage',
+  'pages/parking/tempFee',
+  'pagescar/car/pickList',
+  'pagescar/car/details',
+  'pagesroadTrip/roadTrip/allList',
+  'pagesroadTrip/roadTrip/details',
+  'pageswashing/washing/index',
+  'pageswashing/washing/onceCard',
+  'pageswashing/washing/PaymentDetail',
+]
+
+export const testScreens: Record<string, ScreenLoader> = {
+  ...screens,
+  ...Object.fromEntries(opened.map((path) => [path, stub(path)])),
+}
+
+/** Fakes timers and the date; the real setImmediate keeps the stand-in server answering. */
+export const useFakeClock = () =>
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
+
+/** Lets replies and renders run (no clock time passes meanwhile). */
+export async function idle(app: MountedApp, turns = 30): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) await nextTurn()
+  await app.settle()
+}
+
+export async function openHome(platform: 'android' | 'ios' = 'android'): Promise<MountedApp> {
+  setSystemInfo({ platform, model: platform === 'ios' ? 'iPhone' : 'Pixel 8', statusBarHeight: 24 })
+  const app = await mountApp({ screens: testScreens })
+  await idle(app)
+  return app
+}
+
+export const routesNow = () => getCurrentPages().map((page) => page.route)
+export const topPage = () => getCurrentPages()[getCurrentPages().length - 1]
+
+export function signIn(id = '10001', phone = '13800138000'): void {
+  useLoginStore().loginFun({ id, phone, token: issueToken(id), avlTime: '2099-01-01' })
+}
+
+/** One server item of the navigation list. */
+export const nav = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  iconUrl: `https://img.example/${id}.png`,
+  activityIconUrl: `https://img.example/${id}_xn.png`,
+  name: `功能${id}`,
+  key: `k${id}`,
+  type: 0,
+  url: '/pages/parking/tempFee',
+  mustLogin: 0,
+  ...extra,
+})
+
+/** Answers the navigation list with these items and offline keys. */
+export function answerNav(items: unknown[], offlineKeys: string[] = []): void {
+  server.use(endpoint('GET', paths.nav, () => ok({ navigationResps: items, offlineKeys })))
+}
+
+/** Answers the adverts of each position. */
+export function answerAdverts(byPosition: { 头部?: unknown[]; 中部?: unknown[] }): void {
+  server.use(
+    endpoint('POST', paths.advert, (call) => ok(byPosition[call.body.position as '头部' | '中部'] ?? [])),
+  )
+}
+
+/** Answers the version query with an app no newer than this one, unless told otherwise. */
+export function answerVersion(fields: Envelope = {}): void {
+  server.use(
+    endpoint('POST', paths.version, () => ({ flag: 1, appversion: 'version=6.0.29&false', iconVersion: 3, activityFlag: 0, ...fields })),
+  )
+}
