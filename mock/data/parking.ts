@@ -81,6 +81,8 @@ export const sampleCars: Record<string, SampleCar> = {
   }),
   粤B66666: { kind: 'refused', msg: notEnteredMsg, code: 'CAR_NOT_EXISTS' },
   粤B44444: { kind: 'refused', msg: '该车场暂未开通线上缴费，请至人工缴费处缴费' },
+  // The bridge sometimes refuses without a word.
+  粤B55555: { kind: 'refused', msg: '' },
 }
 
 /** A plate without a sample car is answered as not entered. */
@@ -110,4 +112,5 @@ export const sampleBoundPlates: SampleBoundPlate[] = [
   bound('粤B00000', { hangUpStatus: 1 }),
   bound('粤B66666', { authStatus: 0 }),
   bound('粤A88888'),
+  bound('粤B55555'),
 ]

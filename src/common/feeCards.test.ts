@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addFeeCard, amountInFen, isPayable, replaceFeeCard, type FeeCardLike } from './feeCards'
+import { addFeeCard, amountInFen, feeCardOf, isPayable, replaceFeeCard, type FeeCardLike } from './feeCards'
 
 type Card = FeeCardLike & { id: string }
 
@@ -59,5 +59,43 @@ describe('replaceFeeCard', () => {
       ['B', 5],
       ['new', 1],
     ])
+  })
+})
+
+describe('feeCardOf', () => {
+  const reply = (body: unknown) => ({ statusCode: 200, header: {}, data: body })
+  const notEnteredText = '此车牌没有停车记录，请确认车牌输入是否正确，或至人工缴费处查询缴费'
+
+  it('makes the fee of a successful reply the card', () => {
+    expect(feeCardOf(reply({ flag: 1, money: 5, cardNumber: '粤B1' }), '粤B1')).toMatchObject({
+      isEnter: true,
+      licenseNumber: '粤B1',
+      shouldPay: 5,
+    })
+  })
+
+  it('makes the not-entered card of the not-entered message', () => {
+    expect(feeCardOf(reply({ flag: 0, msg: notEnteredText }), '粤B2')).toEqual({
+      isEnter: false,
+      licenseNumber: '粤B2',
+      tips: '暂无进场记录',
+      tips2: '如果您的爱车在场内，请咨询收费处',
+    })
+  })
+
+  it.each([
+    ['another message', { flag: 0, msg: '该车场暂未开通线上缴费' }, '该车场暂未开通线上缴费'],
+    ['no message at all', { flag: 0 }, '无须缴费'],
+  ])('makes an entry record with the queried plate of %s', (_, body, tips) => {
+    expect(feeCardOf(reply({ ...body, cardNumber: 'echo' }), '粤B3')).toMatchObject({
+      isEnter: true,
+      licenseNumber: '粤B3',
+      shouldPay: 0,
+      tips,
+    })
+  })
+
+  it('makes no card of a refusal with an empty message', () => {
+    expect(feeCardOf(reply({ flag: 0, msg: '' }), '粤B4')).toBeNull()
   })
 })

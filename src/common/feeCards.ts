@@ -1,23 +1,17 @@
 // The fee cards of the bound plates: which reply gives which card, their order, and the refresh of one plate.
+import { isResSuccess } from './common'
+import { replyBody } from './fieldReaders'
+import { getCarRecord, getFee, notEnteredRecord, yuanToFen, type FeeRecord } from './tempFeeParser'
 
 /** What the card rules read of a fee card. */
 export interface FeeCardLike {
-  licenseNumber?: string
+  licenseNumber?: string | number
   shouldPay?: number | string
   isEnter?: boolean
 }
 
-/**
- * A yuan amount (number or numeric text) in whole fen, read from its digits so no binary
- * fraction creeps in; the part below one cent is dropped, anything unreadable counts as 0.
- */
-export function amountInFen(value: unknown): number {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : ''
-  const match = /^(-?)(\d*)(?:\.(\d*))?$/.exec(text)
-  if (!match || (match[2] === '' && !match[3])) return 0
-  const fen = Number(match[2] || '0') * 100 + Number((match[3] ?? '').padEnd(2, '0').slice(0, 2))
-  return match[1] === '-' ? -fen : fen
-}
+/** A yuan amount (number or numeric text) in whole fen; the part below one cent is dropped, anything unreadable counts as 0. */
+export const amountInFen = (value: unknown): number => yuanToFen(value) ?? 0
 
 /** A payment is offered only for an amount above 0. */
 export const isPayable = (card: FeeCardLike): boolean => amountInFen(card.shouldPay) > 0
@@ -35,6 +29,20 @@ export function addFeeCard<T extends FeeCardLike>(list: readonly T[], card: T): 
 }
 
 /** The list with every card of that plate replaced in place by the refreshed one; the order is kept. */
-export function replaceFeeCard<T extends FeeCardLike>(list: readonly T[], card: T): T[] {
-  return list.map((old) => (old.licenseNumber === card.licenseNumber ? card : old))
+export function replaceFeeCard<T extends FeeCardLike>(list: readonly T[], card: T, plate = card.licenseNumber): T[] {
+  return list.map((old) => (old.licenseNumber === plate ? card : old))
+}
+
+/** The fee bridge's words for a plate without an entry record. */
+export const notEnteredMsg = '此车牌没有停车记录，请确认车牌输入是否正确，或至人工缴费处查询缴费'
+export const notEnteredTips = '暂无进场记录'
+export const notEnteredTips2 = '如果您的爱车在场内，请咨询收费处'
+
+/** The card a plate's fee reply gives; null for a refusal with an empty message. */
+export function feeCardOf(reply: unknown, plate: string): FeeRecord | null {
+  if (isResSuccess(reply)) return getFee(reply)
+  const { msg } = replyBody(reply)
+  if (msg === notEnteredMsg) return notEnteredRecord(plate, notEnteredTips, notEnteredTips2)
+  if (msg === '') return null
+  return { ...getCarRecord(reply), licenseNumber: plate }
 }

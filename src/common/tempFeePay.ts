@@ -3,9 +3,9 @@
 /** The fields of a shown fee that the orders and results read. */
 export interface ShownFee {
   shouldPay?: number | string
-  licenseNumber?: string
-  parkId?: string
-  discountInfo?: string
+  licenseNumber?: string | number
+  parkId?: string | number
+  discountInfo?: string | number
   stopTime?: string
   timeOut?: number | string
 }
