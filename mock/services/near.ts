@@ -1,0 +1,79 @@
+import { endpoint, fail, ok } from '../core'
+import { mainUrls, washUrls } from '../../src/common/urls'
+import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
+import { carParks, fuelStations, washSites, type WashSiteRow } from '../data/near'
+
+const { getCityPark, getWcSite, findStation_new } = mainUrls.nearUrl
+
+function positionOf(latitude: unknown, longitude: unknown): Position | null {
+  const lat = Number(latitude)
+  const lng = Number(longitude)
+  if (latitude === '' || longitude === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null
+  return { latitude: lat, longitude: lng }
+}
+
+const wholeMetres = (a: Position, b: Position) => Math.round(distanceKm(a, b) * 1000)
+
+function pageNumber(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+const washSiteRecord = (site: WashSiteRow) => {
+  const { city: _city, ...record } = site
+  return record
+}
+
+export const handlers = [
+  endpoint('POST', getCityPark, (call) => {
+    const city = String(call.body.city ?? '')
+    if (city === '') return fail('城市不能为空')
+    const list = carParks.filter((row) => row.city === city).map(({ city: _city, ...row }) => row)
+    return ok(list, { msg: '查询成功' })
+  }),
+
+  endpoint('POST', getWcSite, (call) => {
+    const city = String(call.body.name ?? '')
+    const list = washSites.filter((site) => site.city === city).map(washSiteRecord)
+    return ok({ data: list, total: list.length }, { msg: '查询成功' })
+  }),
+
+  endpoint('POST', findStation_new, (call) => {
+    // The fuel service measures from the phone's GCJ-02 position itself.
+    const from = positionOf(call.body.latitude, call.body.longitude)
+    if (!from) return fail('定位信息有误')
+    const page = pageNumber(call.body.page, 1)
+    const pageSize = pageNumber(call.body.pageSize, 20)
+    const measured = fuelStations.map((station) => ({
+      ...station,
+      distance: wholeMetres(from, { latitude: Number(station.latitude), longitude: Number(station.longitude) }),
+    }))
+    if (call.body.sortCode === '价格优先') measured.sort((a, b) => Number(a.sortPrice) - Number(b.sortPrice))
+    else measured.sort((a, b) => a.distance - b.distance)
+    return ok(measured.slice((page - 1) * pageSize, page * pageSize), { msg: '查询成功', sum: measured.length })
+  }),
+
+  endpoint(
+    'GET',
+    washUrls.washList.list,
+    (call) => {
+      const from = positionOf(call.body.latitude, call.body.longitude)
+      if (!from) return fail('定位信息有误')
+      const fromBd = gcjToBd(from)
+      const page = pageNumber(call.body.page, 1)
+      const size = pageNumber(call.body.size, 10)
+      const measured = washSites
+        .map((site) => ({
+          ...washSiteRecord(site),
+          latitude: site.latitude,
+          longitude: site.longitud,
+          distance: wholeMetres(fromBd, { latitude: Number(site.latitude), longitude: Number(site.longitud) }),
+        }))
+        .sort((a, b) => a.distance - b.distance)
+      const content = measured.slice((page - 1) * size, page * size)
+      return ok({ content, totalElements: measured.length, totalPages: Math.ceil(measured.length / size) }, { msg: '查询成功' })
+    },
+    { signed: true },
+  ),
+]
