@@ -77,3 +77,8 @@ export const pageRoutes: Readonly<Record<number, string>> = {
 }
 
 export const liveHelpPageNum = 34
+
+/** A picture that cannot be loaded leaves its room empty instead of a broken-image mark. */
+export function dropBrokenImage(event: Event): void {
+  if (event.target instanceof HTMLImageElement) event.target.style.visibility = 'hidden'
+}

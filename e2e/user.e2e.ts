@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { openPhone, type PhoneBrowser } from './browser'
+
+// The demo user and the code every SMS of the stand-in server carries (mock/data/login.ts).
+const demoPhone = '13800138000'
+const demoCode = '1234'
+
+let phone: PhoneBrowser
+
+afterEach(async () => phone?.close())
+
+const tileTexts = (tiles: Locator) =>
+  tiles.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const title = node.querySelector('[data-test="tile-title"]')?.textContent?.trim() ?? ''
+      const text = node.querySelector('[data-test="tile-text"]')?.textContent?.trim() ?? ''
+      return `${title} ${text}`
+    }),
+  )
+
+// The demo picture host does not exist; wait until every picture has loaded or left its room empty.
+const picturesSettled = (centre: Locator) =>
+  centre
+    .locator('img')
+    .evaluateAll((nodes) =>
+      nodes.every((node) => {
+        const image = node as HTMLImageElement
+        return image.style.visibility === 'hidden' || (image.complete && image.naturalWidth > 0)
+      }),
+    )
+
+describe('user centre', () => {
+  it('shows empty wallets signed out and the demo wallets with two decimals once signed in', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await page.goto(`${phone.baseUrl}#/pages/user/user`)
+
+    const centre = page.locator('.user')
+    const tiles = centre.locator('[data-test="balance-tile"]')
+    await expect.poll(() => tileTexts(tiles)).toEqual(['停车 0元', '洗车 0元', '积分 0分'])
+    await expect.poll(() => centre.locator('[data-test="user-login-box"]').innerText()).toBe('登录')
+    await expect.poll(() => centre.locator('[data-test="menu-name"]').allInnerTexts()).toEqual([
+      '我的爱车',
+      '卡券',
+      '月卡',
+      '在线客服',
+      '意见反馈',
+      '关于我们',
+    ])
+    await expect.poll(() => picturesSettled(centre), { timeout: 10000 }).toBe(true)
+    await phone.shot('user-signed-out')
+
+    await centre.locator('[data-test="user-login-box"]').click()
+    await page.locator('[data-test="login-phone"]').fill(demoPhone)
+    await page.locator('[data-test="login-agree"]').click()
+    await page.locator('[data-test="login-submit"]').click()
+    const codeField = page.locator('.code-cells__input')
+    await codeField.waitFor()
+    await codeField.pressSequentially(demoCode)
+
+    // Back on the centre after the sign-in's pause, with the balances fetched again.
+    await expect.poll(() => page.locator('[data-test="code-sent"]').count(), { timeout: 10000 }).toBe(0)
+    await expect.poll(() => centre.isVisible()).toBe(true)
+    await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText(), { timeout: 10000 }).toBe(demoPhone)
+    await expect.poll(() => tileTexts(tiles), { timeout: 10000 }).toEqual(['停车 12.50元', '洗车 12.50元', '积分 0分'])
+    await expect.poll(() => picturesSettled(centre), { timeout: 10000 }).toBe(true)
+    await phone.shot('user-signed-in')
+
+    await tiles.nth(2).click()
+    await expect.poll(() => page.locator('.van-toast').innerText()).toContain('此功能暂未开通')
+  })
+})
