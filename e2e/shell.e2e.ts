@@ -1,15 +1,90 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import type { Request } from 'playwright-core'
 import { openPhone, type PhoneBrowser } from './browser'
 
 let phone: PhoneBrowser
 
 afterEach(async () => phone?.close())
 
+const home = 'pages/index/index'
+const user = 'pages/user/user'
+const login = 'pages/user/login'
+
+/** The route of the screen on top: the one page section that shows. */
+const topRoute = (p: PhoneBrowser) => p.page.locator('section.page:visible').getAttribute('data-route')
+const hashOf = (p: PhoneBrowser) => p.page.evaluate(() => location.hash)
+
+const versionPath = '/api-park/app/queryAppVersion'
+
+/** Opens an address and waits until the home screen's version check has had its answer (or none). */
+async function openAt(p: PhoneBrowser, address: string): Promise<void> {
+  const versionChecked = new Promise<void>((resolve) => {
+    const done = (request: Request) => {
+      if (request.url().includes(versionPath)) resolve()
+    }
+    p.page.on('requestfinished', done)
+    p.page.on('requestfailed', done)
+  })
+  await p.page.goto(`${p.baseUrl}${address}`)
+  await versionChecked
+}
+
+/** The demo server offers an optional update, which hides the tab bar until it is declined. */
+async function declineUpdate(p: PhoneBrowser): Promise<void> {
+  const cancel = p.page.locator('section.page:visible [data-test="upgrade-dialog"] button', { hasText: '取消升级' })
+  const offered = await cancel.waitFor({ state: 'visible', timeout: 2000 }).then(
+    () => true,
+    () => false,
+  )
+  if (offered) await cancel.tap()
+}
+
 describe('app shell', () => {
+  it('opens at the entry route with the title bar and the two tabs, and switches between them', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await openAt(phone, '')
+    await expect.poll(() => topRoute(phone)).toBe(home)
+    await declineUpdate(phone)
+    await expect.poll(() => page.locator('section.page:visible .title-bar__title').innerText()).toBe('Tarvo爱车')
+    const tabs = page.locator('.tab-bar__item')
+    await expect.poll(() => tabs.allInnerTexts()).toEqual(['首页', '我的'])
+    await expect.poll(() => page.locator('.tab-bar__item--selected').innerText()).toBe('首页')
+    await phone.shot('shell-home')
+
+    await tabs.filter({ hasText: '我的' }).tap()
+    await expect.poll(() => topRoute(phone)).toBe(user)
+    await expect.poll(() => page.locator('.tab-bar__item--selected').innerText()).toBe('我的')
+    await expect.poll(() => hashOf(phone)).toBe(`#/${user}`)
+    await phone.shot('shell-user-tab')
+
+    await tabs.filter({ hasText: '首页' }).tap()
+    await expect.poll(() => topRoute(phone)).toBe(home)
+    await expect.poll(() => page.locator('.tab-bar__item--selected').innerText()).toBe('首页')
+  })
+
+  it('opens a screen address above the home tab, and the browser back returns to home', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await openAt(phone, `#/${login}`)
+    await expect.poll(() => topRoute(phone)).toBe(login)
+    // A pushed screen shows its back button and no tab bar.
+    await expect.poll(() => page.locator('section.page:visible .title-bar__back').count()).toBe(1)
+    await expect.poll(() => page.locator('.tab-bar').count()).toBe(0)
+
+    await page.goBack()
+    await expect.poll(() => topRoute(phone)).toBe(home)
+    await declineUpdate(phone)
+    await expect.poll(() => page.locator('.tab-bar__item').allInnerTexts()).toEqual(['首页', '我的'])
+  })
+
   it('shows the not-found toast for a screen that is not built and keeps the stack', async () => {
     phone = await openPhone()
-    await phone.page.goto(`${phone.baseUrl}#/pages/nowhere/at-all`)
-    await expect.poll(() => phone.page.locator('.van-toast').innerText()).toContain('页面不存在')
+    const { page } = phone
+    await page.goto(`${phone.baseUrl}#/pages/nowhere/at-all`)
+    await expect.poll(() => page.locator('.van-toast').innerText()).toContain('页面不存在')
+    await expect.poll(() => topRoute(phone)).toBe(home)
+    await expect.poll(() => page.locator('section.page').count()).toBe(1)
     await phone.shot('shell-not-found')
   })
 })
