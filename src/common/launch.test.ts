@@ -8,6 +8,7 @@ import { phone } from '@/testing/setup'
 import { mountApp } from '@/testing/mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { emitAppVisibility, getStorageSync, readCredential, setStorageSync, setSystemInfo, type SystemInfo } from '@/platform'
+import { setCredentialBackends } from '@/platform/credentials'
 import { myRequest } from '@/api/api'
 import { useLoginStore } from '@/store'
 import { globalData, resetGlobalData } from './globalData'
@@ -208,6 +209,14 @@ describe('remembered password in an older stored sign-in', () => {
     expect(await readCredential(credentialName('rebate'))).toBe('')
     expect(localStorage.getItem('loginInfo_rebate')).not.toContain('pw-old-2')
     expect(globalData.loginInfo_rebate).toEqual({ ...merchant, isRemeber: false })
+  })
+
+  it('does not keep the password in clear when the protected storage cannot take it', async () => {
+    setCredentialBackends({ keys: { key: () => Promise.reject(new Error('no key store')) } })
+    setStorageSync('loginInfo_admin', { ...merchant, password: 'pw-old-3' })
+    await relaunch()
+    expect(localStorage.getItem('loginInfo_admin')).not.toContain('pw-old-3')
+    expect(globalData.loginInfo_admin).toEqual(merchant)
   })
 
   it('leaves a record without a password as it is stored', async () => {
