@@ -77,6 +77,9 @@ const nav = (name: string, icon: string, url: string, extra: Partial<NavRow> = {
 export const parkNavId = '1340182364277575679'
 export const washNavId = '1340182364277575680'
 
+/** The icon version the version reply names for these lists. */
+export const iconVersion = 3
+
 const signedIn = { mustLogin: 1 }
 const tempFee = nav('临停缴费', 'tempFee', '/pages/parking/tempFee')
 const cardRenew = nav('月卡续费', 'cardRenew', '/pages/parking/cardRenew', signedIn)
