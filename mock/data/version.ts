@@ -1,4 +1,5 @@
 // What the stand-in server says about the newest app: one optional update per system.
+import { iconVersion } from './home'
 
 /** The version reply body as the parking service sends it. */
 export interface VersionReply {
@@ -16,7 +17,7 @@ const note = '1.新增附近洗车站点推荐\n2.首页加载更快\n3.修复�
 export const versionReplies: Record<'android' | 'ios', VersionReply> = {
   android: {
     appversion: `version=6.0.30&remark=${note}&force=false`,
-    iconVersion: 3,
+    iconVersion,
     activityFlag: 0,
     icbcRew: 0,
     icbcRecharge: 0,
@@ -24,7 +25,7 @@ export const versionReplies: Record<'android' | 'ios', VersionReply> = {
   },
   ios: {
     appversion: `version=6.0.30&remark=${note}&force=false`,
-    iconVersion: 3,
+    iconVersion,
     activityFlag: 0,
     icbcRew: 0,
     icbcRecharge: 0,
