@@ -16,6 +16,8 @@ import {
   openHome,
   paths,
   routesNow,
+  stub,
+  testScreens,
   useFakeClock,
 } from './components/homeTestKit'
 
@@ -230,6 +232,20 @@ describe('shortcut grids and sections', () => {
   })
 })
 
+describe('packages', () => {
+  it('loads the parking-merchant package ahead once the home screen shows', async () => {
+    const merchantLogin = vi.fn(stub('pagespark/rebate/login'))
+    const washRecord = vi.fn(stub('pageswashing/washing/record'))
+    app = await openHome('android', {
+      ...testScreens,
+      'pagespark/rebate/login': merchantLogin,
+      'pageswashing/washing/record': washRecord,
+    })
+    expect(merchantLogin).toHaveBeenCalled()
+    expect(washRecord).not.toHaveBeenCalled()
+  })
+})
+
 describe('upgrade dialog', () => {
   it('offers an optional update with its note as plain text and hides the tab bar', async () => {
     answerVersion({ appversion: 'v=6.0.30&remark=1.修复<b>问题</b>\n2.优化&false', icbcRew: 1 })
@@ -273,6 +289,14 @@ describe('help bubble', () => {
     await idle(app)
     expect(routesNow()).toEqual(['pages/index/index'])
     expect(find('live-help').exists()).toBe(false)
+  })
+
+  it('slides aside while a finger moves over the screen and back when it lifts', async () => {
+    app = await openHome()
+    await find('home').trigger('touchmove')
+    expect(find('live-help').classes()).toContain('qx-livehelp--aside')
+    await find('home').trigger('touchend')
+    expect(find('live-help').classes()).toContain('qx-livehelp--back')
   })
 
   it('opens the live-help chat from its picture', async () => {

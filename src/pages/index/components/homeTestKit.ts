@@ -21,7 +21,7 @@ export const paths = {
   wash: '/api-vorlwash/washingAppApi/api/site/pageLocation',
 } as const
 
-const stub = (name: string): ScreenLoader => async () => ({
+export const stub = (name: string): ScreenLoader => async () => ({
   default: defineComponent({ name, render: () => h('p', { class: 'stub' }, name) }),
 })
 
@@ -58,9 +58,12 @@ export async function idle(app: MountedApp, turns = 30): Promise<void> {
   await app.settle()
 }
 
-export async function openHome(platform: 'android' | 'ios' = 'android'): Promise<MountedApp> {
+export async function openHome(
+  platform: 'android' | 'ios' = 'android',
+  screens: Record<string, ScreenLoader> = testScreens,
+): Promise<MountedApp> {
   setSystemInfo({ platform, model: platform === 'ios' ? 'iPhone' : 'Pixel 8', statusBarHeight: 24 })
-  const app = await mountApp({ screens: testScreens })
+  const app = await mountApp({ screens })
   await idle(app)
   return app
 }
