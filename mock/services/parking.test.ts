@@ -17,6 +17,7 @@ describe('stand-in fee bridge', () => {
     ['粤B66666', { flag: 0, code: 'CAR_NOT_EXISTS' }],
     ['粤Z99999', { flag: 0, code: 'CAR_NOT_EXISTS' }],
     ['粤B44444', { flag: 0, msg: '该车场暂未开通线上缴费，请至人工缴费处缴费' }],
+    ['粤B55555', { flag: 0, msg: '' }],
   ])('answers the fee query of %s', async (cardNumber, expected) => {
     expect(await post('/api-wx/app/wxCharge', { cardNumber, userId: '' })).toMatchObject(expected)
   })

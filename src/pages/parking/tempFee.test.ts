@@ -3,6 +3,7 @@ import type { DOMWrapper } from '@vue/test-utils'
 import { callsTo, setSwitch } from '@mock/core'
 import { parkingState } from '@mock/services/parking'
 import { phone } from '@/testing/setup'
+import { browserPayment, setPaymentDriver } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { settings } from '@/settings'
@@ -388,5 +389,20 @@ describe('leaving the screen', () => {
     await pass(app, 5_000)
     expect(chargeCalls()).toEqual([plates.refused])
     expect(routesNow()).toEqual(['pages/index/index'])
+  })
+})
+
+describe('browser payment sheet', () => {
+  it('pays through the sheet of the app shell and lands on the success screen', async () => {
+    setPaymentDriver(browserPayment)
+    await openFee()
+    await queryTyped(plates.five)
+    await tap(find('confirm'))
+    await tapLater(find('pay-now'))
+    const sheet = app.wrapper.find('[data-test="payment-sheet"]')
+    expect(sheet.text()).toContain('¥5.00')
+    await tap(app.wrapper.find('[data-test="payment-pay"]'))
+    expect(routesNow()).toEqual(['pages/index/index', 'pages/parking/tempFee', 'pages/parking/payResult'])
+    expect(app.page().text()).toContain('支付成功')
   })
 })
