@@ -49,6 +49,7 @@ describe('home screen', () => {
     await expect.poll(() => page.locator('[data-test="grid-first"] [data-test="shortcut-item"]').count()).toBe(4)
     await expect.poll(() => page.locator('[data-test="grid-second"] [data-test="shortcut-item"]').count()).toBe(8)
     await page.locator('[data-test="section-wash"]').waitFor()
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 })
     await phone.shot('home-ios')
 
     // The choice is kept: a new start asks no more.

@@ -1,4 +1,6 @@
+import { http, HttpResponse } from 'msw'
 import { bdToGcj, distanceKm } from '../../src/platform/coords'
+import { settings } from '../../src/settings'
 import { endpoint, fail, ok } from '../core'
 import { recommendedCars, recommendedTrips, washSites, type SampleWashSite } from '../data/recommend'
 
@@ -17,7 +19,27 @@ function sitesNear(latitude: number, longitude: number): Array<SampleWashSite & 
     .sort((a, b) => a.distance - b.distance)
 }
 
+/** A plain drawing in place of a photo of the object store, so the demo shows the home cards whole. */
+function picture(label: string, colour: string): Response {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" fill="${colour}"/>` +
+    `<text x="160" y="112" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+}
+
+const fileName = (value: unknown) => String(value).replace(/\.\w+$/, '').replace(/[^\w-]/g, '').toUpperCase()
+
+const pictureHandlers = [
+  http.get(`${settings.imgHost}carVorl/images/cars/:file`, ({ params }) => picture(fileName(params.file), '#5b7db1')),
+  http.get(`${settings.imgHost}roadTrip/images/trips/:file`, ({ params }) => picture(fileName(params.file), '#3f9e7a')),
+  http.get(settings.washSitePicture, () => picture('WASH', '#2f9fd8')),
+  // The home screen's help bubble.
+  http.get(`${settings.imgPreOs}img/online_help.jpg`, () => picture('?', '#fc5932')),
+]
+
 export const handlers = [
+  ...pictureHandlers,
+
   endpoint('GET', '/api-car/kestro/carManager/queryByRecommandStatus', () => ok(recommendedCars)),
 
   endpoint('GET', '/api-travel/roadtrip/list', () => ok(recommendedTrips)),
