@@ -5,7 +5,7 @@ import { demoSmsCode, demoUsers, tokenDays, type DemoUser } from '../data/login'
 import { mockState } from '../state'
 
 const users = mockState('login.users', () => new Map(demoUsers.map((user) => [user.phone, { ...user }])))
-let nextUserId = 20001
+const nextUserId = mockState('login.nextUserId', () => ({ value: 20001 }))
 
 const phonePattern = /^1[3-9]\d{9}$/
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
@@ -14,7 +14,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 function userByPhone(phone: string): DemoUser {
   const known = users().get(phone)
   if (known) return known
-  const created: DemoUser = { phone, userId: String(nextUserId++), password: '' }
+  const created: DemoUser = { phone, userId: String(nextUserId().value++), password: '' }
   users().set(phone, created)
   return created
 }
