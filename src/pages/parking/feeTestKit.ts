@@ -6,11 +6,13 @@ import { server } from '@mock/node'
 import { issueToken } from '@mock/core'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
-import { getCurrentPages } from '@/platform'
 import { screens } from '@/routes'
 import { settings } from '@/settings'
 import { useLoginStore } from '@/store'
 import { parkUrls } from '@/common/urls'
+import { idle } from '../login/signInTestKit'
+
+export { idle, routesNow, useFakeClock } from '../login/signInTestKit'
 
 export const { tempFeeUrl, bindCarUrl } = parkUrls
 export const home = '/pages/index/index'
@@ -27,18 +29,6 @@ const testScreens: Record<string, ScreenLoader> = {
   'pages/user/user': stub('user'),
 }
 
-/** Fakes timers and the date; the real setImmediate keeps the stand-in server answering. */
-export const useFakeClock = () =>
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
-
-/** Lets every reply in flight and every render run (no clock time passes). */
-export async function idle(app: MountedApp, turns = 30): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) await nextTurn()
-  await app.settle()
-}
-
 /** Moves the clock on and lets what it set off run. */
 export async function pass(app: MountedApp, ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
@@ -53,8 +43,6 @@ export async function openOverHome(url: string, before?: () => void): Promise<Mo
   await idle(app)
   return app
 }
-
-export const routesNow = () => getCurrentPages().map((page) => page.route)
 
 /** Signs a user in as the sign-in screen would leave it. */
 export function signIn(id = 'u1001'): string {

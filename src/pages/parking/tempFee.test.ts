@@ -380,6 +380,28 @@ describe('fee cards of the bound plates', () => {
   })
 })
 
+describe('fee details', () => {
+  it('drops the entry photo that fails to load', async () => {
+    setSwitch(tempFeeUrl.charge, { kind: 'reply', body: { flag: 1, cardNumber: plates.five, money: 5, enterJpgUrl: 'https://img.invalid/in.jpg' } }, 1)
+    await openFee()
+    await queryTyped(plates.five)
+    await find('enter-photo').trigger('error')
+    await idle(app)
+    expect(find('enter-photo').exists()).toBe(false)
+    expect(find('confirm').exists()).toBe(true)
+  })
+
+  it('closes the card menu when the screen scrolls', async () => {
+    signedIn()
+    await openFee()
+    await tap(find('card-menu'))
+    expect(find('card-menu-sheet').exists()).toBe(true)
+    await feeScreen().find('main').trigger('scroll')
+    await idle(app)
+    expect(find('card-menu-sheet').exists()).toBe(false)
+  })
+})
+
 describe('leaving the screen', () => {
   it('opens nothing for a refusal that comes back after the screen is gone', async () => {
     setSwitch(tempFeeUrl.charge, { kind: 'slow', ms: 5_000 }, 1)
