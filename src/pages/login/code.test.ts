@@ -162,6 +162,24 @@ describe('code sign-in', () => {
     expect(callsTo(loginUrl.codeLogin).map((c) => c.body.captcha)).toEqual(['9876', demoSmsCode])
   })
 
+  it.each([
+    ['a busy server', { kind: 'status500' } as const, '网络繁忙请重试'],
+    ['a lost connection', { kind: 'network' } as const, '网络繁忙请刷新'],
+  ])('after %s stays as it was and lets the user try again', async (_, answer, toast) => {
+    app = await openStack(home, loginScreen, codeScreen)
+    setSwitch(loginUrl.codeLogin, answer, 1)
+    await typeCode(demoSmsCode)
+    await until(() => phone.ui.toastTexts().length === 1)
+    await idle(app)
+    expect(phone.ui.toastTexts()).toEqual([toast])
+    expect(part('code-error').exists()).toBe(false)
+    expect(cells()).toBe(demoSmsCode)
+    await typeCode('123')
+    await typeCode(demoSmsCode)
+    await until(() => useLoginStore().hasLogin)
+    expect(callsTo(loginUrl.codeLogin)).toHaveLength(2)
+  })
+
   it('ignores a second finish while the sign-in is in flight', async () => {
     const reply = deferred()
     server.use(

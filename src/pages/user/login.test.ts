@@ -250,6 +250,25 @@ describe('password sign-in', () => {
     expect(aesOpen(String(callsTo(loginUrl.passwordLogin)[0].body.password))).toBe('')
   })
 
+  it('signs in on the sign-in screen a refused call pushed, then goes home', async () => {
+    app = await openStack(home, loginScreen)
+    setSwitch(loginUrl.getCode, { kind: 'flag', flag: -401 }, 1)
+    await fillForm('13800138000')
+    await tap('login-submit')
+    await until(() => routesNow().length === 3)
+    await idle(app)
+    expect(routesNow()).toEqual(['pages/index/index', 'pages/user/login', 'pages/user/login'])
+    vi.advanceTimersByTime(1000)
+    await tap('login-switch')
+    await fillForm('13800138000')
+    await field('login-password').setValue('tarvo2026')
+    await tap('login-submit')
+    await until(() => globalData.userId_wash !== '')
+    vi.advanceTimersByTime(800)
+    await idle(app)
+    expect(routesNow()).toEqual(['pages/index/index'])
+  })
+
   it.each([
     ['the sign-in screen alone: home tab', [loginScreen], ['pages/index/index']],
     ['home below: back to it', [home, loginScreen], ['pages/index/index']],
