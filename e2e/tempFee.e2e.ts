@@ -58,7 +58,10 @@ describe('temporary-fee payment', () => {
     await expect.poll(() => success.textContent()).toContain('支付成功')
     expect(await success.textContent()).toContain('¥5')
     expect(await success.textContent()).toContain('请在停车场规定时间15分钟内出场，超时将重新计费')
+    await expect.poll(() => sheet.isVisible()).toBe(false)
     await phone.shot('tempFee-4-paid')
+    // The result button shares its duplicate-tap slot with "立即支付".
+    await page.waitForTimeout(1100)
     await success.locator('[data-test="pay-result-btn"]').tap()
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
     await phone.shot('tempFee-5-home')
@@ -76,7 +79,9 @@ describe('temporary-fee payment', () => {
     const failure = topScreen(page)
     await expect.poll(() => failure.textContent()).toContain('支付失败')
     expect(await failure.textContent()).toContain('车主取消支付')
+    await expect.poll(() => page.locator('[data-test="payment-sheet"]').isVisible()).toBe(false)
     await phone.shot('tempFee-7-cancelled')
+    await page.waitForTimeout(1100)
     await failure.locator('[data-test="pay-result-btn"]').tap()
 
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/parking/tempFee')
