@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
-import { callsTo, endpoint, ok, setSwitch } from '@mock/core'
+import { callsTo, endpoint, issueToken, ok, setSwitch } from '@mock/core'
 import { aesOpen } from '@/platform/crypto'
 import { getStorageSync, setStorageSync } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
@@ -232,6 +232,27 @@ describe('password sign-in', () => {
     vi.advanceTimersByTime(5000)
     await idle(app)
     expect(routesNow()).toEqual(['pages/index/index', 'pages/user/login'])
+  })
+
+  it('sends one password sign-in while one is in flight', async () => {
+    const reply = deferred()
+    server.use(
+      endpoint('POST', loginUrl.passwordLogin, async () => {
+        await reply.held
+        return ok(undefined, { tel: '13800138000', userId: '10001', token: issueToken('10001'), availableTime: 30 })
+      }),
+    )
+    await signInWithPassword([home, asker, loginScreen])
+    await calledAt(loginUrl.passwordLogin)
+    vi.advanceTimersByTime(1000)
+    await tap('login-submit')
+    reply.release()
+    await until(() => globalData.userId_wash !== '')
+    vi.advanceTimersByTime(800)
+    await idle(app)
+    expect(callsTo(loginUrl.passwordLogin)).toHaveLength(1)
+    expect(callsTo(loginUrl.loginByPhone_car)).toHaveLength(1)
+    expect(routesNow()).toEqual(['pages/index/index', 'pages/parking/tempFee'])
   })
 
   it('stays as it was on a wrong password', async () => {
