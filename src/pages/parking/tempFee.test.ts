@@ -403,6 +403,19 @@ describe('fee details', () => {
 })
 
 describe('leaving the screen', () => {
+  it('still shows the result of a payment that ends after the owner went back', async () => {
+    await openFee()
+    await queryTyped(plates.five)
+    await tap(find('confirm'))
+    await tapLater(find('pay-now'))
+    await app.stack.navigateBack(1)
+    await idle(app)
+    phone.payment.succeed()
+    await idle(app)
+    expect(routesNow()).toEqual(['pages/index/index', 'pages/parking/payResult'])
+    expect(app.page().text()).toContain('支付成功')
+  })
+
   it('opens nothing for a refusal that comes back after the screen is gone', async () => {
     setSwitch(tempFeeUrl.charge, { kind: 'slow', ms: 5_000 }, 1)
     await openFee(`?data=${encodeURIComponent(plates.refused)}`)
