@@ -217,6 +217,17 @@ describe('toLogin_suc_toPage', () => {
     expect(after).toEqual(['pages/index/index'])
   })
 
+  it('stays where the user went when they leave the sign-in before the return', async () => {
+    const app = await openStack('/pages/index/index', '/pages/parking/tempFee', '/pages/user/login')
+    vi.useFakeTimers()
+    toLogin_suc_toPage()
+    await app.stack.navigateBack(1)
+    vi.advanceTimersByTime(800)
+    vi.useRealTimers()
+    await app.settle()
+    expect(routesNow()).toEqual(['pages/index/index', 'pages/parking/tempFee'])
+  })
+
   it('goes home after a code sign-in opened straight from the sign-in screen', async () => {
     const { after } = await signInFrom(['/pages/user/login', '/pages/user/code'], true)
     expect(after).toEqual(['pages/index/index'])

@@ -68,7 +68,13 @@ export function toLogin_suc_toPage(isCodeLogin = false): void {
   const pages = getCurrentPages()
   const below = pages[pages.length - 1 - depth]
   const goHome = !below || below.route.replace(/^\/+/, '') === loginPage.slice(1)
-  setTimeout(() => void (goHome ? switchTab(homeTab) : navigateBack(depth)), loginReturnDelayMs)
+  const topRoute = pages[pages.length - 1]?.route
+  setTimeout(() => {
+    // The user may have left the sign-in meanwhile; going back then would leave the wrong screen.
+    const now = getCurrentPages()
+    if (now.length !== pages.length || now[now.length - 1]?.route !== topRoute) return
+    void (goHome ? switchTab(homeTab) : navigateBack(depth))
+  }, loginReturnDelayMs)
 }
 
 // --- live-help bubble ---------------------------------------------------------------
