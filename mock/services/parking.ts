@@ -122,7 +122,7 @@ export const handlers = [
     (call) => {
       const userId = text(call.body.userid)
       if (!userId || userId !== userOfToken(call.token)) return fail('用户信息有误')
-      return ok(platesOf(userId))
+      return ok(platesOf(userId), { msg: '查询成功' })
     },
     { needsToken: true },
   ),
