@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { myRequest } from '@/api/api'
 import { defaultPosition } from '@/common/globalData'
-import { getColor, getoillist, getParklistByCity, getWcSitelistByCity } from '@/common/nearParser'
+import { getColor, getParklistByCity } from '@/common/nearParser'
+import { getoilListByYun, getParklistByYun, getWcSitelistByYun } from '@/common/siteListCache'
 import { getWashList } from '@/common/homeParser'
 import { getSignParams } from '@/common/sign'
 import { mainUrls, washUrls } from '@/common/urls'
 import { phone } from '@/testing/setup'
 
-const { getCityPark, getWcSite, findStation_new } = mainUrls.nearUrl
+const { getCityPark, findStation_new } = mainUrls.nearUrl
 const { latitude, longitude } = defaultPosition
 
 const post = (url: string, record: Record<string, string | number>) =>
@@ -15,7 +16,7 @@ const post = (url: string, record: Record<string, string | number>) =>
 
 describe('stand-in site lists', () => {
   it('sends the city car parks a short way around the default position, each with a price and marker', async () => {
-    const parks = getParklistByCity(await post(getCityPark, { city: '深圳市', ret: '' }), latitude, longitude)
+    const parks = await getParklistByYun(latitude, longitude)
     expect(parks.length).toBeGreaterThanOrEqual(15)
     expect(parks.every((park) => park.distanceNum < 6 && park.name !== '' && park.price !== '')).toBe(true)
     // The sample covers every marker colour, a missing free-space count included.
@@ -24,7 +25,7 @@ describe('stand-in site lists', () => {
   })
 
   it('sends the wash sites inside the body data, some of them under maintenance', async () => {
-    const sites = getWcSitelistByCity(await post(getWcSite, { name: '深圳市' }), latitude, longitude)
+    const sites = await getWcSitelistByYun(latitude, longitude)
     expect(sites.length).toBeGreaterThanOrEqual(8)
     expect(sites.some((site) => site.status === false)).toBe(true)
     expect(sites[0].price).toMatch(/^价格：\d+\.\d{2}元\/次$/)
@@ -35,16 +36,7 @@ describe('stand-in site lists', () => {
   })
 
   it('measures the fuel stations from the position sent, nearest first', async () => {
-    const reply = await post(findStation_new, {
-      latitude,
-      longitude,
-      page: 1,
-      pageSize: 50,
-      oilCode: '92#',
-      sortCode: '距离优先',
-      source: 'new',
-    })
-    const stations = getoillist(reply)
+    const stations = await getoilListByYun(latitude, longitude)
     expect(stations.length).toBeGreaterThanOrEqual(8)
     expect(stations.map((station) => station.distanceNum)).toEqual(
       [...stations.map((station) => station.distanceNum)].sort((a, b) => a - b),

@@ -1,9 +1,10 @@
-import { bdToGcj, type Position } from '@/platform'
 import { settings } from '@/settings'
 import { buildCarCard, type CarCard } from './carCard'
-import { asRecord } from './fieldReaders'
 
 export { CarItemError, type CarCard, type CarDirection } from './carCard'
+/** The strict test: the body's flag is the number 1. */
+export { isResSuccess } from './parkConst'
+export { changeAdress_bd_To_gcj } from './common'
 
 /** Shared constants and helpers of the used-car showroom. */
 export const imgPre = `${settings.imgHost}carVorl/images/`
@@ -16,15 +17,7 @@ export function getVehicleProps(item: unknown): CarCard {
   return buildCarCard(item, imgPre, imgHander)
 }
 
-/** The strict test: the body's flag is the number 1. */
-export function isResSuccess(reply: unknown): boolean {
-  return asRecord(asRecord(reply).data).flag === 1
-}
-
+/** The `source` the details queries send. */
 export function getLookSource(): string {
   return 'APP'
-}
-
-export function changeAdress_bd_To_gcj(latitude: number | string, longitude: number | string): Position {
-  return bdToGcj({ latitude: Number(latitude), longitude: Number(longitude) })
 }
