@@ -3,15 +3,19 @@ type Listener = () => void
 const hideListeners: Listener[] = []
 const showListeners: Listener[] = []
 
-export function onAppHide(listener: Listener): () => void {
-  hideListeners.push(listener)
-  return () => hideListeners.splice(hideListeners.indexOf(listener), 1)
+// Each unsubscribe takes off its own listener once; calling it again must not remove another one.
+function subscribe(list: Listener[], listener: Listener): () => void {
+  const own = () => listener()
+  list.push(own)
+  return () => {
+    const at = list.indexOf(own)
+    if (at >= 0) list.splice(at, 1)
+  }
 }
 
-export function onAppShow(listener: Listener): () => void {
-  showListeners.push(listener)
-  return () => showListeners.splice(showListeners.indexOf(listener), 1)
-}
+export const onAppHide = (listener: Listener): (() => void) => subscribe(hideListeners, listener)
+
+export const onAppShow = (listener: Listener): (() => void) => subscribe(showListeners, listener)
 
 /** The app went to the background (the browser tab was hidden) or came back. */
 export function emitAppVisibility(visible: boolean): void {
