@@ -51,29 +51,24 @@ export function loginActionToYun(phone: string, password: string): Promise<Reque
   return myRequest({ url: loginUrl.passwordLogin, method: 'POST', data: JSON.stringify(params) })
 }
 
-function signedServiceBody(phone: string): string {
-  return JSON.stringify(getSignParams({ phone, platform: getLookPlatform() }))
+/** The showroom and road-trip sign-ins: the same signed body under the new token, without the loading text. */
+function postServiceLogin(url: string, userInfo: UserInfo): Promise<RequestResult> {
+  return myRequest({
+    url,
+    method: 'POST',
+    header: { token: userInfo.token },
+    data: JSON.stringify(getSignParams({ phone: userInfo.phone, platform: getLookPlatform() })),
+    notShowLoading: true,
+  })
 }
 
 export async function login_car_toYun(userInfo: UserInfo): Promise<void> {
-  const res = await myRequest({
-    url: loginUrl.loginByPhone_car,
-    method: 'POST',
-    header: { token: userInfo.token },
-    data: signedServiceBody(userInfo.phone),
-    notShowLoading: true,
-  })
+  const res = await postServiceLogin(loginUrl.loginByPhone_car, userInfo)
   setUserId_car(getLogin_car_Data(res).userId)
 }
 
 export async function login_roadTrip_toYun(userInfo: UserInfo): Promise<void> {
-  const res = await myRequest({
-    url: loginUrl.loginByPhone_roadtrip,
-    method: 'POST',
-    header: { token: userInfo.token },
-    data: signedServiceBody(userInfo.phone),
-    notShowLoading: true,
-  })
+  const res = await postServiceLogin(loginUrl.loginByPhone_roadtrip, userInfo)
   setUserId_roadTrip(getLogin_car_Data(res).userId)
 }
 
