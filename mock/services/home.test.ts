@@ -4,7 +4,7 @@ import { getAdvertise, getListAll, getListById, getListRoot, type NavItem } from
 import { getSignParams } from '@/common/sign'
 import { isKnownRoute } from '@/platform'
 import { mountApp } from '@/testing/mountApp'
-import { mainUrls } from '@/common/urls'
+import { appImages, mainUrls } from '@/common/urls'
 import { parkNavId, washNavId } from '../data/home'
 
 const { getAdvertise: advertPath, getListRoot: rootPath, getListAll: allPath } = mainUrls.indexUrl
@@ -63,5 +63,11 @@ describe('stand-in adverts and shortcuts', () => {
     const sent = (reply.data as { data: unknown[] }).data
     expect(groups.length).toBe(sent.length - 1)
     expect(groups[0].subNavList).toEqual(['停车服务'])
+  })
+
+  it('draws the empty-list picture of the image table', async () => {
+    const picture = await fetch(appImages.tips.nodata)
+    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml')
+    expect(await picture.text()).toMatch(/^<svg /)
   })
 })

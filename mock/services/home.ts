@@ -1,5 +1,6 @@
+import { http, HttpResponse } from 'msw'
 import { endpoint, fail, ok } from '../core'
-import { mainUrls } from '../../src/common/urls'
+import { appImages, mainUrls } from '../../src/common/urls'
 import { adverts, homeNavigation, navigationChildren, navigationGroups } from '../data/home'
 
 const { getAdvertise, getListRoot, getListAll } = mainUrls.indexUrl
@@ -10,7 +11,14 @@ function positiveWhole(value: unknown, fallback: number): number {
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
 
+// The empty-list picture of the image table, drawn here so that the demo shows it.
+const emptyListPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 172 182"><rect x="26" y="30" width="120" height="90" rx="10" fill="#fff" stroke="#c9d1d9" stroke-width="5"/>' +
+  '<path d="M26 58h120" stroke="#c9d1d9" stroke-width="5"/><circle cx="86" cy="150" r="14" fill="#eef1f4"/></svg>'
+
 export const handlers = [
+  http.get(appImages.tips.nodata, () => new HttpResponse(emptyListPicture, { headers: { 'Content-Type': 'image/svg+xml' } })),
+
   endpoint('POST', getAdvertise, (call) => {
     const { page, position } = call.body
     if (typeof page !== 'string' || typeof position !== 'string') return fail('参数错误')
