@@ -40,6 +40,9 @@ describe('home screen', () => {
     const upgrade = page.locator('[data-test="upgrade-dialog"]')
     await upgrade.waitFor()
     expect(await upgrade.locator('[data-test="upgrade-version"]').innerText()).toBe('6.0.30')
+    // The white title needs the theme's header picture behind it.
+    const header = upgrade.locator('[data-test="upgrade-header"]')
+    expect(await header.evaluate((node) => getComputedStyle(node).backgroundImage)).toMatch(/^url\(/)
     await phone.shot('home-upgrade')
     await upgrade.getByRole('button', { name: '取消升级' }).click()
     await upgrade.waitFor({ state: 'detached' })

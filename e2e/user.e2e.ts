@@ -49,6 +49,8 @@ describe('user centre', () => {
       '关于我们',
     ])
     await expect.poll(() => picturesSettled(centre), { timeout: 10000 }).toBe(true)
+    // The home tab loaded first behind this one; its upgrade dialog must not take this tab's bar away.
+    await expect.poll(() => page.locator('.tab-bar').isVisible(), { timeout: 5000 }).toBe(true)
     await phone.shot('user-signed-out')
 
     await centre.locator('[data-test="user-login-box"]').click()

@@ -14,21 +14,14 @@ export interface VersionReply {
 
 const note = '1.新增附近洗车站点推荐\n2.首页加载更快\n3.修复已知问题'
 
-export const versionReplies: Record<'android' | 'ios', VersionReply> = {
-  android: {
-    appversion: `version=6.0.30&remark=${note}&force=false`,
-    iconVersion,
-    activityFlag: 0,
-    icbcRew: 0,
-    icbcRecharge: 0,
-    icbcActivityDesc: '',
-  },
-  ios: {
-    appversion: `version=6.0.30&remark=${note}&force=false`,
-    iconVersion,
-    activityFlag: 0,
-    icbcRew: 0,
-    icbcRecharge: 0,
-    icbcActivityDesc: '',
-  },
-}
+// Both systems are offered the same optional update.
+const reply = (): VersionReply => ({
+  appversion: `version=6.0.30&remark=${note}&force=false`,
+  iconVersion,
+  activityFlag: 0,
+  icbcRew: 0,
+  icbcRecharge: 0,
+  icbcActivityDesc: '',
+})
+
+export const versionReplies: Record<'android' | 'ios', VersionReply> = { android: reply(), ios: reply() }

@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw'
+import { http } from 'msw'
 import { bdToGcj, distanceKm } from '../../src/platform/coords'
 import { settings } from '../../src/settings'
 import { endpoint, fail, ok } from '../core'
+import { picture } from '../pictures'
 import { recommendedCars, recommendedTrips, washSites, type SampleWashSite } from '../data/recommend'
 
 const wholeNumber = (value: unknown, fallback: number) => {
@@ -19,14 +20,6 @@ function sitesNear(latitude: number, longitude: number): Array<SampleWashSite & 
     .sort((a, b) => a.distance - b.distance)
 }
 
-/** A plain drawing in place of a photo of the object store, so the demo shows the home cards whole. */
-function picture(label: string, colour: string): Response {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" fill="${colour}"/>` +
-    `<text x="160" y="112" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
-  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
-}
-
 const fileName = (value: unknown) => String(value).replace(/\.\w+$/, '').replace(/[^\w-]/g, '').toUpperCase()
 
 const pictureHandlers = [
@@ -34,7 +27,7 @@ const pictureHandlers = [
   http.get(`${settings.imgHost}roadTrip/images/trips/:file`, ({ params }) => picture(fileName(params.file), '#3f9e7a')),
   http.get(settings.washSitePicture, () => picture('WASH', '#2f9fd8')),
   // The home screen's help bubble.
-  http.get(`${settings.imgPreOs}img/online_help.jpg`, () => picture('?', '#fc5932')),
+  http.get(`${settings.imgPreOs}img/online_help.jpg`, () => picture('客服', '#fc5932', 160, 160)),
 ]
 
 export const handlers = [

@@ -1,4 +1,8 @@
+import { http } from 'msw'
+import { appImages } from '../../src/common/urls'
+import { hostPicture } from '../../src/common/hostPicture'
 import { endpoint, fail, ok, userOfToken, type MockCall } from '../core'
+import { arrow, icon } from '../pictures'
 import { demoParkWallets, demoWashAccounts, type ParkWallet, type WashEntry } from '../data/user'
 import { mockState } from '../state'
 
@@ -30,7 +34,28 @@ function washBalance(call: MockCall) {
   return ok({ data: entries.map((entry) => ({ ...entry })) })
 }
 
+// Stand-in icons of the user centre: one character each, on the app's colours.
+const centreIcons: Array<[keyof typeof appImages.my, string, string]> = [
+  ['qemtux', '车', '#ef8200'],
+  ['me_p', '停', '#3b82f6'],
+  ['me_xiche', '洗', '#06b6d4'],
+  ['me_jifen', '积', '#f59e0b'],
+  ['me_zmb', 'Z', '#fc5932'],
+  ['me_car', '车', '#0ea5e9'],
+  ['me_kabao', '券', '#f43f5e'],
+  ['me_yueka', '月', '#8b5cf6'],
+  ['me_kefu', '服', '#10b981'],
+  ['me_feedback', '馈', '#f97316'],
+  ['me_women', '我', '#64748b'],
+]
+
+const pictureHandlers = [
+  ...centreIcons.map(([name, label, colour]) => http.get(appImages.my[name], () => icon(label, colour))),
+  http.get(hostPicture('carVorl/images/sys/return_gray@2x.png'), () => arrow()),
+]
+
 export const handlers = [
+  ...pictureHandlers,
   endpoint('POST', '/api-park/pay/account/getmoney', parkBalance, { needsToken: true }),
   endpoint('GET', '/api-vorlwash/app/accountV2', washBalance, { signed: false, needsToken: true }),
 ]

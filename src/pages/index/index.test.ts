@@ -268,6 +268,35 @@ describe('upgrade dialog', () => {
     expect(tabBar().hidden).toBe(false)
   })
 
+  // Opening the app at "#/pages/user/user" loads the home tab first and then shows the other tab.
+  it('leaves the tab bar to the other tab while the dialog waits behind it', async () => {
+    answerVersion({ appversion: 'v=6.0.30&remark=新版本&false' })
+    setSwitch(paths.version, { kind: 'slow', ms: 1000 })
+    app = await openHome()
+    await app.stack.switchTab('/pages/user/user')
+    await vi.advanceTimersByTimeAsync(1000)
+    await idle(app)
+    expect(routesNow()).toEqual(['pages/user/user'])
+    expect(tabBar().hidden).toBe(false)
+
+    await app.stack.switchTab('/pages/index/index')
+    await idle(app)
+    expect(find('upgrade-dialog').exists()).toBe(true)
+    expect(tabBar().hidden).toBe(true)
+  })
+
+  it('keeps the tab bar of the other tab while the agreement waits on the home tab', async () => {
+    app = await openHome('ios')
+    await app.stack.switchTab('/pages/user/user')
+    await idle(app)
+    expect(tabBar().hidden).toBe(false)
+
+    await app.stack.switchTab('/pages/index/index')
+    await idle(app)
+    expect(find('agreement').exists()).toBe(true)
+    expect(tabBar().hidden).toBe(true)
+  })
+
   it('offers no way out of a forced update', async () => {
     answerVersion({ appversion: 'v=6.1.0&remark=必须升级' })
     app = await openHome()
