@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { calls, callsTo, setSwitch } from '@mock/core'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { globalData } from '@/common/globalData'
-import { resetTapGuard } from '@/common/tapGuard'
 import { p_url_anrd } from '@/common/common'
 import { staticImage } from '@/static'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import {
-  answerAdverts,
   answerNav,
   answerVersion,
   idle,
@@ -18,20 +16,12 @@ import {
   routesNow,
   stub,
   testScreens,
-  useFakeClock,
+  usePlainHome,
 } from './components/homeTestKit'
 
 let app: MountedApp
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-  // Each test says what the settings service answers; these are the plain answers.
-  answerAdverts({})
-  answerNav([])
-  answerVersion()
-})
-afterEach(() => vi.useRealTimers())
+usePlainHome()
 
 const find = (test: string) => app.page().find(`[data-test="${test}"]`)
 const gridNames = (test: string) => app.page().findAll(`[data-test="${test}"] [data-test="shortcut-item"]`).map((item) => item.text())

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { callsTo, setSwitch } from '@mock/core'
 import { settings } from '@/settings'
 import { globalData } from '@/common/globalData'
-import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
+import { tapWindowMs } from '@/common/tapGuard'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import {
   answerAdverts,
   answerNav,
-  answerVersion,
   idle,
   nav,
   openHome,
@@ -18,19 +17,12 @@ import {
   routesNow,
   signIn,
   topPage,
-  useFakeClock,
+  usePlainHome,
 } from './components/homeTestKit'
 
 let app: MountedApp
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-  answerAdverts({})
-  answerNav([])
-  answerVersion()
-})
-afterEach(() => vi.useRealTimers())
+usePlainHome()
 
 const find = (test: string) => app.page().find(`[data-test="${test}"]`)
 

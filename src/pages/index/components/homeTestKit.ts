@@ -1,11 +1,12 @@
 /** What the home screen tests share: the real stack with stand-ins for screens not built here, and a few replies. */
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { server } from '@mock/node'
 import { endpoint, ok, type Envelope } from '@mock/core'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { getCurrentPages, setSystemInfo } from '@/platform'
+import { resetTapGuard } from '@/common/tapGuard'
 import { issueToken } from '@mock/core'
 import { mainUrls, parkUrls } from '@/common/urls'
 import { useLoginStore } from '@/store'
@@ -105,4 +106,16 @@ export function answerVersion(fields: Envelope = {}): void {
   server.use(
     endpoint('POST', paths.version, () => ({ flag: 1, appversion: 'version=6.0.29&false', iconVersion: 3, activityFlag: 0, ...fields })),
   )
+}
+
+/** Each test starts with a fresh tap guard, the fake clock and the plain settings answers; it says what else is answered. */
+export function usePlainHome(): void {
+  beforeEach(() => {
+    resetTapGuard()
+    useFakeClock()
+    answerAdverts({})
+    answerNav([])
+    answerVersion()
+  })
+  afterEach(() => vi.useRealTimers())
 }
