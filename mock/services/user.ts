@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { appImages } from '../../src/common/urls'
 import { hostPicture } from '../../src/common/hostPicture'
 import { endpoint, fail, ok, userOfToken, type MockCall } from '../core'
-import { arrow, icon } from '../pictures'
+import { arrow, icon, picture } from '../pictures'
 import { demoParkWallets, demoWashAccounts, type ParkWallet, type WashEntry } from '../data/user'
 import { mockState } from '../state'
 
@@ -36,7 +36,6 @@ function washBalance(call: MockCall) {
 
 // Stand-in icons of the user centre: one character each, on the app's colours.
 const centreIcons: Array<[keyof typeof appImages.my, string, string]> = [
-  ['qemtux', '车', '#ef8200'],
   ['me_p', '停', '#3b82f6'],
   ['me_xiche', '洗', '#06b6d4'],
   ['me_jifen', '积', '#f59e0b'],
@@ -50,6 +49,8 @@ const centreIcons: Array<[keyof typeof appImages.my, string, string]> = [
 ]
 
 const pictureHandlers = [
+  // The logo fills its round frame.
+  http.get(appImages.my.qemtux, () => picture('Tarvo', '#ef8200', 120, 120)),
   ...centreIcons.map(([name, label, colour]) => http.get(appImages.my[name], () => icon(label, colour))),
   http.get(hostPicture('carVorl/images/sys/return_gray@2x.png'), () => arrow()),
 ]
