@@ -35,6 +35,8 @@ export async function openPhone(options: { userAgent?: string } = {}): Promise<P
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    // Chromium refuses its sandbox to root; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -51,7 +51,7 @@ function callHooks<A extends unknown[]>(list: Array<(...args: A) => unknown>, ..
       fn(...args)
     } catch (error) {
       // One screen's faulty hook must not break the stack for every other screen.
-      console.error('page hook failed', error instanceof Error ? error.message : error)
+      console.error('page hook failed', error instanceof Error ? error.message : typeof error)
     }
   }
 }
