@@ -12,14 +12,6 @@ export function picture(label: string, colour: string, width = 320, height = 200
   )
 }
 
-/** A square icon: one character on a rounded tile. */
-export function icon(label: string, colour: string): Response {
-  return svgResponse(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 88 88"><rect x="4" y="4" width="80" height="80" rx="24" fill="${colour}"/>` +
-      `<text x="44" y="56" font-size="36" font-weight="bold" text-anchor="middle" fill="#fff" font-family="PingFang SC,Microsoft YaHei,sans-serif">${label}</text></svg>`,
-  )
-}
-
 /** The grey right arrow of list rows. */
 export function arrow(): Response {
   return svgResponse(

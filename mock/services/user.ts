@@ -1,8 +1,7 @@
 import { http } from 'msw'
-import { appImages } from '../../src/common/urls'
 import { hostPicture } from '../../src/common/hostPicture'
 import { endpoint, fail, ok, userOfToken, type MockCall } from '../core'
-import { arrow, icon, picture } from '../pictures'
+import { arrow } from '../pictures'
 import { demoParkWallets, demoWashAccounts, type ParkWallet, type WashEntry } from '../data/user'
 import { mockState } from '../state'
 
@@ -34,26 +33,8 @@ function washBalance(call: MockCall) {
   return ok({ data: entries.map((entry) => ({ ...entry })) })
 }
 
-// Stand-in icons of the user centre: one character each, on the app's colours.
-const centreIcons: Array<[keyof typeof appImages.my, string, string]> = [
-  ['me_p', '停', '#3b82f6'],
-  ['me_xiche', '洗', '#06b6d4'],
-  ['me_jifen', '积', '#f59e0b'],
-  ['me_zmb', 'Z', '#fc5932'],
-  ['me_car', '车', '#0ea5e9'],
-  ['me_kabao', '券', '#f43f5e'],
-  ['me_yueka', '月', '#8b5cf6'],
-  ['me_kefu', '服', '#10b981'],
-  ['me_feedback', '馈', '#f97316'],
-  ['me_women', '我', '#64748b'],
-]
-
-const pictureHandlers = [
-  // The logo fills its round frame.
-  http.get(appImages.my.qemtux, () => picture('Tarvo', '#ef8200', 120, 120)),
-  ...centreIcons.map(([name, label, colour]) => http.get(appImages.my[name], () => icon(label, colour))),
-  http.get(hostPicture('carVorl/images/sys/return_gray@2x.png'), () => arrow()),
-]
+// The icons of the image table are drawn by images.ts; the row arrow lives on the picture host.
+const pictureHandlers = [http.get(hostPicture('carVorl/images/sys/return_gray@2x.png'), () => arrow())]
 
 export const handlers = [
   ...pictureHandlers,
