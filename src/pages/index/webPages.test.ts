@@ -66,6 +66,9 @@ describe('fixed pages', () => {
     app = await openStack(home, page)
     const picture = app.page().find('[data-test="picture-page"]')
     expect(picture.attributes('src')).toBe(settings.imgHost.replace(/\/+$/, '') + path)
+    // The demo draws it in place of the picture host.
+    const drawn = await fetch(picture.attributes('src') ?? '')
+    expect(drawn.headers.get('content-type')).toContain('image/svg+xml')
   })
 
   it('draws the WeChat sign-in screen, whose buttons lead nowhere', async () => {
