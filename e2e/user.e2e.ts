@@ -51,6 +51,8 @@ describe('user centre', () => {
     await expect.poll(() => picturesSettled(centre), { timeout: 10000 }).toBe(true)
     // The home tab loaded first behind this one; its upgrade dialog must not take this tab's bar away.
     await expect.poll(() => page.locator('.tab-bar').isVisible(), { timeout: 5000 }).toBe(true)
+    // The home tab's own loading indicator ends before the picture is taken.
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 })
     await phone.shot('user-signed-out')
 
     await centre.locator('[data-test="user-login-box"]').click()
