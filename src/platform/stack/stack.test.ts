@@ -159,6 +159,13 @@ describe('screen stack', () => {
     expect(log.at(-1)).toBe('a:button:发票清单  ')
   })
 
+  it('sizes the title-bar button in layout units of the phone column', async () => {
+    const app = await start()
+    await app.stack.navigateTo('/pages/a')
+    await app.settle()
+    expect(app.page().find('.title-bar__button').attributes('style')).toContain('font-size: calc(28 * var(--rpx))')
+  })
+
   it('sets the title at run time', async () => {
     const app = await start()
     await app.stack.navigateTo('/pages/b')
