@@ -1,7 +1,9 @@
 // The fee cards of the bound plates: which reply gives which card, their order, and the refresh of one plate.
 import { isResSuccess } from './common'
 import { replyBody } from './fieldReaders'
-import { getCarRecord, getFee, notEnteredRecord, yuanToFen, type FeeRecord } from './tempFeeParser'
+import { amountInFen, getCarRecord, getFee, notEnteredRecord, type FeeRecord } from './tempFeeParser'
+
+export { amountInFen, isPayable } from './tempFeeParser'
 
 /** What the card rules read of a fee card. */
 export interface FeeCardLike {
@@ -9,12 +11,6 @@ export interface FeeCardLike {
   shouldPay?: number | string
   isEnter?: boolean
 }
-
-/** A yuan amount (number or numeric text) in whole fen; the part below one cent is dropped, anything unreadable counts as 0. */
-export const amountInFen = (value: unknown): number => yuanToFen(value) ?? 0
-
-/** A payment is offered only for an amount above 0. */
-export const isPayable = (card: FeeCardLike): boolean => amountInFen(card.shouldPay) > 0
 
 /** Highest amount first; on equal amounts entered cars first; otherwise arrival order (the sort is stable). */
 function compareCards(a: FeeCardLike, b: FeeCardLike): number {

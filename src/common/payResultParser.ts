@@ -1,3 +1,4 @@
+import { asText as text } from './fieldReaders'
 import type { PayResultData } from './tempFeePay'
 
 /** What the payment result screen shows. */
@@ -26,9 +27,6 @@ function parseRecord(data: string | undefined): Record<string, unknown> | null {
   }
 }
 
-const text = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback
-
 /** The `data` of the payment result screen; without it (or unreadable) the failure layout with an empty headline. */
 export function getPayResult(data: string | undefined, failImg: string): PayResultView {
   const view: PayResultView = { isPaySuc: false, img: failImg, tips: '', timeOut: '', money: '', licenseNumber: '' }
@@ -36,7 +34,7 @@ export function getPayResult(data: string | undefined, failImg: string): PayResu
   if (!record) return view
   view.isPaySuc = record.isPaySuc === true
   view.tips = text(record.tips)
-  view.img = text(record.img, failImg) || failImg
+  view.img = text(record.img) || failImg
   view.licenseNumber = text(record.licenseNumber)
   if (view.isPaySuc) {
     view.money = text(record.money)

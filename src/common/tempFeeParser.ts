@@ -62,9 +62,12 @@ export function yuanToFen(value: unknown): number | null {
   return found[1] === '-' ? -fen : fen
 }
 
+/** A yuan amount in whole fen; the part below one cent is dropped, anything unreadable counts as 0. */
+export const amountInFen = (value: unknown): number => yuanToFen(value) ?? 0
+
 /** The amount due in fen; 0 for a card without an amount or an unreadable one. */
 export function shouldPayFen(record: Pick<FeeRecord, 'shouldPay'>): number {
-  return yuanToFen(record.shouldPay) ?? 0
+  return amountInFen(record.shouldPay)
 }
 
 /** A payment is offered only for an amount above 0. */

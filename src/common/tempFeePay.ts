@@ -1,4 +1,5 @@
 // What the temporary-fee screen sends to order a payment and hands to its result screens.
+import { asText as text } from './fieldReaders'
 
 /** The fields of a shown fee that the orders and results read. */
 export interface ShownFee {
@@ -41,8 +42,6 @@ export interface FeeResultData {
   licenseNumber: string
   tips?: string
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** Amounts go as text: the number 5 as "5", a text amount as it came. */
 export const amountText = (fee: ShownFee): string => text(fee.shouldPay)
