@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -31,8 +33,26 @@ export const sharedConfig = {
   css: { postcss: { plugins: [rpxToCss()] } },
 }
 
+// A build for a real server (VITE_API_BASE set) ships no stand-in: the worker from public/ is left out.
+function dropStandInWorker(): Plugin {
+  let worker = ''
+  let realServer = false
+  return {
+    name: 'drop-stand-in-worker',
+    apply: 'build',
+    configResolved(config) {
+      worker = join(resolve(config.root, config.build.outDir), 'mockServiceWorker.js')
+      realServer = Boolean(config.env.VITE_API_BASE)
+    },
+    closeBundle() {
+      if (realServer) rmSync(worker, { force: true })
+    },
+  }
+}
+
 export default defineConfig({
   ...sharedConfig,
+  plugins: [...sharedConfig.plugins, dropStandInWorker()],
   build: {
     target: 'es2022',
     rollupOptions: {
