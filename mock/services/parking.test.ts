@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { getSignParams } from '@/common/sign'
-import { appImages } from '@/common/urls'
 import { parkingState } from './parking'
 
 async function post(path: string, body: Record<string, string | number>) {
@@ -44,13 +43,5 @@ describe('stand-in fee bridge', () => {
   ])('refuses %s with a message', async (_, path, body, msg) => {
     expect(await post(path, body)).toEqual({ flag: 0, msg })
     expect(parkingState().orders).toHaveLength(0)
-  })
-})
-
-describe('stand-in fee card pictures', () => {
-  it.each([appImages.parking.tu_car, appImages.parking.xuanxiang])('draws %s', async (address) => {
-    const picture = await fetch(address)
-    expect(picture.headers.get('Content-Type')).toBe('image/svg+xml')
-    expect(await picture.text()).toContain('<svg')
   })
 })

@@ -1,7 +1,3 @@
-import { http, HttpResponse } from 'msw'
-import cardPicture from '../../src/static/parking/card_car.svg?raw'
-import cardMenuIcon from '../../src/static/parking/card_more.svg?raw'
-import { appImages } from '../../src/common/urls'
 import { endpoint, fail, ok, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
 import { sampleBoundPlates, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
@@ -117,12 +113,7 @@ function aliOrderText(order: PlacedOrder): string {
   }).toString()
 }
 
-const svg = (body: string) => () => new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml' } })
-
 export const handlers = [
-  // The fee cards' picture and menu icon of the image table, so that the demo shows the cards whole.
-  http.get(appImages.parking.tu_car, svg(cardPicture)),
-  http.get(appImages.parking.xuanxiang, svg(cardMenuIcon)),
 
   endpoint('POST', '/api-wx/app/wxCharge', feeQuery),
 
