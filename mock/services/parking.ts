@@ -114,7 +114,6 @@ function aliOrderText(order: PlacedOrder): string {
 }
 
 export const handlers = [
-
   endpoint('POST', '/api-wx/app/wxCharge', feeQuery),
 
   endpoint(
