@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { getStorage, getStorageSync, removeStorageSync, setStorage, setStorageSync } from './storage'
 
 describe('storage', () => {
@@ -23,5 +23,26 @@ describe('storage', () => {
     setStorageSync('gone', 1)
     removeStorageSync('gone')
     expect(getStorageSync('gone')).toBe('')
+  })
+})
+
+describe('storage when the browser blocks site data', () => {
+  it('keeps values for the run instead of failing to start', async () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage')
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('The operation is insecure.', 'SecurityError')
+      },
+    })
+    try {
+      vi.resetModules()
+      const blocked = await import('./storage')
+      blocked.setStorageSync('userId_wash', 'w1')
+      expect(blocked.getStorageSync('userId_wash')).toBe('w1')
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'localStorage', original)
+      vi.resetModules()
+    }
   })
 })

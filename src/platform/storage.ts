@@ -6,7 +6,30 @@ export interface StorageBackend {
   clear(): void
 }
 
-let backend: StorageBackend = globalThis.localStorage
+/** Storage for this run only. */
+export function memoryBackend(): StorageBackend {
+  const items = new Map<string, string>()
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+    clear: () => items.clear(),
+  }
+}
+
+// A browser that blocks site data throws on the mere access to localStorage; the app then
+// keeps its values for this run instead of failing to start.
+function browserBackend(): StorageBackend {
+  try {
+    const local = globalThis.localStorage
+    if (local) return local
+  } catch {
+    // blocked
+  }
+  return memoryBackend()
+}
+
+let backend: StorageBackend = browserBackend()
 
 export function setStorageBackend(next: StorageBackend): void {
   backend = next
