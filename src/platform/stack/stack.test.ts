@@ -15,7 +15,7 @@ import { getCurrentPages, setNavigationBarTitle } from './navigation'
 import { mountApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { appConfig } from '@/routes'
-import { notFoundText } from './stack'
+import { loadFailedText, notFoundText } from './stack'
 
 const log: string[] = []
 const received: Query[] = []
@@ -181,6 +181,21 @@ describe('screen stack', () => {
     expect(await app.stack.navigateTo('/pages/nowhere')).toBe(false)
     expect(phone.ui.toastTexts()).toEqual([notFoundText, notFoundText])
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/home', 'pages/a'])
+  })
+
+  it('toasts and keeps the stack when a screen cannot be fetched, and fetches it again on the next try', async () => {
+    let attempts = 0
+    const flaky: ScreenLoader = async () => {
+      attempts++
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module')
+      return { default: screen('b') }
+    }
+    const app = await mountApp({ routes: testRoutes, screens: { ...testScreens, 'pages/b': flaky }, config })
+    expect(await app.stack.navigateTo('/pages/b')).toBe(false)
+    expect(phone.ui.toastTexts()).toEqual([loadFailedText])
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/home'])
+    expect(await app.stack.navigateTo('/pages/b')).toBe(true)
+    expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/home', 'pages/b'])
   })
 
   it('lets a screen keep itself on the system back key, and leaves from a tab', async () => {

@@ -42,6 +42,8 @@ export interface StackOptions {
 export type StackEvent = { kind: 'left' }
 
 export const notFoundText = '页面不存在'
+/** A screen's code could not be fetched (a package over a lost connection). */
+export const loadFailedText = '网络繁忙请刷新'
 
 let nextId = 1
 
@@ -101,7 +103,14 @@ export function createScreenStack(options: StackOptions) {
       showToast({ title: notFoundText, icon: 'none', duration: 2000 })
       return null
     }
-    const module = await loader()
+    let module: Awaited<ReturnType<ScreenLoader>>
+    try {
+      module = await loader()
+    } catch {
+      // The stack stays as it was; a later tap fetches the code again.
+      showToast({ title: loadFailedText, icon: 'none', duration: 2000 })
+      return null
+    }
     return { route, query, component: markRaw(module.default) }
   }
 
