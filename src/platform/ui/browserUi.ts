@@ -5,19 +5,32 @@ import { openActionSheet } from './actionSheetState'
 const teleport = '#phone'
 const vantIcon = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
-// The browser has one toast at a time: a message replaces the loading indicator, and a
-// later hide of that indicator (another call's answer) must not take the message away.
-let loadingShows = false
+// The browser shows one toast at a time. A message has it for its whole duration: a
+// loading indicator asked for meanwhile waits, and hiding the indicator (another call's
+// answer) never takes the message away.
+let loadingText: string | null = null
+let messageTimer: ReturnType<typeof setTimeout> | null = null
+
+function showMessage(message: string, duration: number, forbidClick: boolean, type: (typeof vantIcon)[keyof typeof vantIcon]): void {
+  if (messageTimer) clearTimeout(messageTimer)
+  vantToast({ message, duration, forbidClick, type, teleport })
+  messageTimer = setTimeout(() => {
+    messageTimer = null
+    if (loadingText !== null) showLoadingNow(loadingText)
+  }, duration)
+}
+
+function showLoadingNow(text: string): void {
+  showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport })
+}
 
 export const browserUi: UiDriver = {
   toast({ title, duration = 1500, icon = 'success', mask = false }) {
     if (!title) return
-    loadingShows = false
-    vantToast({ message: title, duration, forbidClick: mask, type: vantIcon[icon], teleport })
+    showMessage(title, duration, mask, vantIcon[icon])
   },
   nativeToast(text) {
-    loadingShows = false
-    vantToast({ message: text, duration: 2000, type: 'text', teleport })
+    showMessage(text, 2000, false, 'text')
   },
   async modal(options) {
     try {
@@ -37,13 +50,13 @@ export const browserUi: UiDriver = {
     }
   },
   showLoading(text) {
-    loadingShows = true
-    showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport })
+    loadingText = text
+    if (!messageTimer) showLoadingNow(text)
   },
   hideLoading() {
-    if (!loadingShows) return
-    loadingShows = false
-    closeToast()
+    const shown = loadingText !== null && !messageTimer
+    loadingText = null
+    if (shown) closeToast()
   },
   actionSheet: openActionSheet,
 }
