@@ -11,7 +11,8 @@ function visibleToast(): string | null {
 
 beforeEach(() => {
   vi.useFakeTimers()
-  document.body.innerHTML = '<div id="phone"></div>'
+  // One phone column for the whole file, as in the app: Vant keeps its toast and dialog in it.
+  if (!document.getElementById('phone')) document.body.insertAdjacentHTML('beforeend', '<div id="phone"></div>')
 })
 
 afterEach(async () => {
@@ -57,5 +58,37 @@ describe('browser toasts and the loading indicator', () => {
     browserUi.hideLoading()
     await vi.runAllTimersAsync()
     expect(visibleToast()).toBeNull()
+  })
+})
+
+describe('browser dialogs', () => {
+  const shownDialog = () =>
+    [...document.querySelectorAll<HTMLElement>('.van-dialog')].find((el) => el.style.display !== 'none')
+  const confirmShown = async () => {
+    shownDialog()?.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    await vi.runAllTimersAsync()
+  }
+
+  it('shows dialogs of concurrent calls one after another, each answered', async () => {
+    const appeal = browserUi.modal({ title: '温馨提示', content: '车牌粤B12345已经被别人绑定，是否申诉?', confirmText: '申诉' })
+    const failure = browserUi.modal({ title: '提示', content: '余额不足', showCancel: false, confirmText: '确定' })
+    await vi.runAllTimersAsync()
+    expect(shownDialog()?.textContent).toContain('是否申诉')
+    await confirmShown()
+    expect(await appeal).toEqual({ confirm: true, cancel: false })
+    expect(shownDialog()?.textContent).toContain('余额不足')
+    await confirmShown()
+    expect(await failure).toEqual({ confirm: true, cancel: false })
+  })
+  it('answers a dialog closed by the back key as cancelled, and shows the next one', async () => {
+    const first = browserUi.modal({ title: '温馨提示', content: '第一个' })
+    const second = browserUi.modal({ title: '提示', content: '第二个', showCancel: false })
+    await vi.runAllTimersAsync()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(await first).toEqual({ confirm: false, cancel: true })
+    await vi.runAllTimersAsync()
+    expect(shownDialog()?.textContent).toContain('第二个')
+    await confirmShown()
+    expect(await second).toEqual({ confirm: true, cancel: false })
   })
 })

@@ -1,5 +1,5 @@
-import { closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
-import type { UiDriver } from './driver'
+import { closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import type { ModalOptions, ModalResult, UiDriver } from './driver'
 import { openActionSheet } from './actionSheetState'
 
 const teleport = '#phone'
@@ -24,6 +24,42 @@ function showLoadingNow(text: string): void {
   showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport })
 }
 
+// The browser has one dialog: a second one would take the place of the first, whose
+// answer would then never come. Dialogs therefore wait for the one before to be answered.
+let dialogsBefore: Promise<unknown> = Promise.resolve()
+
+/** Opens one dialog; the back key closes it as a cancel, so every dialog gets its answer. */
+function openDialog(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    let answered = false
+    const answer = (confirm: boolean) => {
+      if (answered) return
+      answered = true
+      window.removeEventListener('popstate', onBack)
+      resolve({ confirm, cancel: !confirm })
+    }
+    const onBack = () => {
+      closeDialog()
+      answer(false)
+    }
+    window.addEventListener('popstate', onBack)
+    showDialog({
+      title: options.title || undefined,
+      message: options.content ?? '',
+      showCancelButton: options.showCancel !== false,
+      cancelButtonText: options.cancelText,
+      cancelButtonColor: options.cancelColor,
+      confirmButtonText: options.confirmText,
+      confirmButtonColor: options.confirmColor,
+      closeOnPopstate: false,
+      teleport,
+    }).then(
+      () => answer(true),
+      () => answer(false),
+    )
+  })
+}
+
 export const browserUi: UiDriver = {
   toast({ title, duration = 1500, icon = 'success', mask = false }) {
     if (!title) return
@@ -32,22 +68,10 @@ export const browserUi: UiDriver = {
   nativeToast(text) {
     showMessage(text, 2000, false, 'text')
   },
-  async modal(options) {
-    try {
-      await showDialog({
-        title: options.title || undefined,
-        message: options.content ?? '',
-        showCancelButton: options.showCancel !== false,
-        cancelButtonText: options.cancelText,
-        cancelButtonColor: options.cancelColor,
-        confirmButtonText: options.confirmText,
-        confirmButtonColor: options.confirmColor,
-        teleport,
-      })
-      return { confirm: true, cancel: false }
-    } catch {
-      return { confirm: false, cancel: true }
-    }
+  modal(options) {
+    const answer = dialogsBefore.then(() => openDialog(options))
+    dialogsBefore = answer
+    return answer
   },
   showLoading(text) {
     loadingText = text
