@@ -10,8 +10,8 @@ import { installScreenTools } from './common/launchTools'
 async function main(): Promise<void> {
   // The demo build answers every call from the stand-in server; a real build has no trace of it.
   if (!import.meta.env.VITE_API_BASE && settings.useStandInServer) {
-    const { startStandInServer } = await import('../mock/browser')
-    await startStandInServer()
+    // Without it (no service worker here) the app still starts; its calls then fail as offline.
+    await import('../mock/browser').then(({ startStandInServer }) => startStandInServer()).catch(() => {})
   }
   const stack = startBrowserPlatform({ config: appConfig, routes, screens })
   const app = createApp(App, { stack })
