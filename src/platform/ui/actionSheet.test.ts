@@ -16,4 +16,14 @@ describe('the browser action sheet in the shell', () => {
     expect(await chosen).toBe(1)
     app.wrapper.unmount()
   })
+
+  it('closes as a cancel on the back key', async () => {
+    const app = await mountApp()
+    setUiDriver(browserUi)
+    const chosen = showActionSheet(['账单刷新', '异常上报'])
+    await app.settle()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(await chosen).toBe(-1)
+    app.wrapper.unmount()
+  })
 })
