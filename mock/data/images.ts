@@ -7,7 +7,7 @@ export interface SamplePicture {
 export const imagePictures: Record<string, SamplePicture> = {
   daohang: { label: '➤', colour: '#2f9fd8' },
   tu_car: { label: '车', colour: '#5b7db1' },
-  xuanxiang: { label: '✓', colour: '#fc5932' },
+  xuanxiang: { label: '⋯', colour: '#fc5932' },
   qemtux: { label: 'T', colour: '#fc5932' },
   me_p: { label: '停', colour: '#3f7ee8' },
   me_xiche: { label: '洗', colour: '#13a8c0' },
