@@ -1,6 +1,5 @@
 /** What the fee-road screen tests share: the real parking screens in the real stack, over plain neighbours. */
 import { vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { issueToken } from '@mock/core'
@@ -10,17 +9,13 @@ import { screens } from '@/routes'
 import { settings } from '@/settings'
 import { useLoginStore } from '@/store'
 import { parkUrls } from '@/common/urls'
-import { idle } from '../login/signInTestKit'
+import { idle, stub } from '../screenTestKit'
 
-export { idle, routesNow, useFakeClock } from '../login/signInTestKit'
+export { idle, routesNow, useFakeClock } from '../screenTestKit'
 
 export const { tempFeeUrl, bindCarUrl } = parkUrls
 export const home = '/pages/index/index'
 export const tempFee = '/pages/parking/tempFee'
-
-const stub = (name: string): ScreenLoader => async () => ({
-  default: defineComponent({ name, render: () => h('p', { class: 'stub' }, name) }),
-})
 
 // The tabs are kept plain so these tests hold whatever the home and user screens become.
 const testScreens: Record<string, ScreenLoader> = {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { server } from '@mock/node'
 import { callsTo, endpoint, issueToken, ok, setSwitch, type Envelope } from '@mock/core'
 import { getCurrentPages } from '@/platform'
@@ -14,14 +13,10 @@ import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { mainUrls } from '@/common/urls'
 import { screens } from '@/routes'
 import { useLoginStore } from '@/store'
-import { idle, until, useFakeClock } from '../login/signInTestKit'
+import { idle, stub, until, useFakeClock } from '../screenTestKit'
 
 const { parkBala, washBala } = mainUrls.userUrl
 const userTab = '/pages/user/user'
-
-const stub = (name: string): ScreenLoader => async () => ({
-  default: defineComponent({ name, render: () => h('p', { class: 'stub' }, name) }),
-})
 
 // The screens the centre opens are stand-ins, so these tests pin only where a tap leads.
 const testScreens: Record<string, ScreenLoader> = {

@@ -1,6 +1,5 @@
 /** What the home screen tests share: the real stack with stand-ins for screens not built here, and a few replies. */
 import { afterEach, beforeEach, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { server } from '@mock/node'
 import { endpoint, ok, type Envelope } from '@mock/core'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
@@ -11,6 +10,9 @@ import { issueToken } from '@mock/core'
 import { mainUrls, parkUrls } from '@/common/urls'
 import { useLoginStore } from '@/store'
 import { screens } from '@/routes'
+import { idle, stub, useFakeClock } from '../../screenTestKit'
+
+export { idle, routesNow, stub, useFakeClock } from '../../screenTestKit'
 
 export const paths = {
   advert: mainUrls.indexUrl.getAdvertise,
@@ -21,10 +23,6 @@ export const paths = {
   trips: '/api-travel/roadtrip/list',
   wash: '/api-vorlwash/washingAppApi/api/site/pageLocation',
 } as const
-
-export const stub = (name: string): ScreenLoader => async () => ({
-  default: defineComponent({ name, render: () => h('p', { class: 'stub' }, name) }),
-})
 
 // The screens the home screen opens, kept plain so these tests hold whatever they become.
 const opened = [
@@ -47,18 +45,6 @@ export const testScreens: Record<string, ScreenLoader> = {
   ...Object.fromEntries(opened.map((path) => [path, stub(path)])),
 }
 
-/** Fakes timers and the date; the real setImmediate keeps the stand-in server answering. */
-export const useFakeClock = () =>
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
-
-/** Lets replies and renders run (no clock time passes meanwhile). */
-export async function idle(app: MountedApp, turns = 30): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) await nextTurn()
-  await app.settle()
-}
-
 export async function openHome(
   platform: 'android' | 'ios' = 'android',
   screens: Record<string, ScreenLoader> = testScreens,
@@ -69,7 +55,6 @@ export async function openHome(
   return app
 }
 
-export const routesNow = () => getCurrentPages().map((page) => page.route)
 export const topPage = () => getCurrentPages()[getCurrentPages().length - 1]
 
 export function signIn(id = '10001', phone = '13800138000'): void {
