@@ -1,4 +1,4 @@
-// Sample showroom cars, road trips and wash sites of the home recommendations.
+// Sample showroom cars and road trips of the home recommendations; the wash sites come from the site lists.
 
 export interface SampleCar {
   cId: string
@@ -15,19 +15,6 @@ export interface SampleTrip {
   discountPrice: number
   price: number
   state: number
-}
-
-/** A wash site as the wash service keeps it: price in fen, position in BD-09. */
-export interface SampleWashSite {
-  code: string
-  name: string
-  price: number
-  road: string
-  address: string
-  latitude: number
-  longitude: number
-  siteOperationStatus: number
-  operationTime: string[]
 }
 
 export const recommendedCars: SampleCar[] = [
@@ -77,43 +64,5 @@ export const recommendedTrips: SampleTrip[] = [
     discountPrice: 2999,
     price: 3599,
     state: 0,
-  },
-]
-
-const allDay = ['08:00-22:00']
-
-export const washSites: SampleWashSite[] = [
-  {
-    code: 'W3001',
-    name: 'Tarvo洗车(市民中心店)',
-    price: 1500,
-    road: '福田区福中三路',
-    address: '深圳市福田区福中三路市民中心B区停车场',
-    latitude: 22.549167,
-    longitude: 114.065986,
-    siteOperationStatus: 1,
-    operationTime: allDay,
-  },
-  {
-    code: 'W3002',
-    name: 'Tarvo洗车(会展中心店)',
-    price: 1990,
-    road: '福田区福华三路',
-    address: '深圳市福田区福华三路会展中心地下停车场',
-    latitude: 22.541212,
-    longitude: 114.066712,
-    siteOperationStatus: 1,
-    operationTime: ['09:00-21:00', '周末 08:00-22:00'],
-  },
-  {
-    code: 'W3003',
-    name: 'Tarvo洗车(科技园店)',
-    price: 1800,
-    road: '南山区科苑路',
-    address: '深圳市南山区科苑路科技园停车场',
-    latitude: 22.546895,
-    longitude: 113.954802,
-    siteOperationStatus: 1,
-    operationTime: [],
   },
 ]
