@@ -55,6 +55,15 @@ export function userOfToken(token: string): string | undefined {
   return tokens().get(token)
 }
 
+/** A body field as text: texts stay, numbers become their decimal text, anything else is empty. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
+
+/** A page or page size of a list request: a whole number above 0, else the default. */
+export function pageNumber(value: unknown, fallback: number): number {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
 export function ok(data?: unknown, extra: Envelope = {}): Envelope {
   return { flag: 1, msg: '成功', ...(data === undefined ? {} : { data }), ...extra }
 }

@@ -1,15 +1,10 @@
 import { http, HttpResponse } from 'msw'
-import { endpoint, fail, ok } from '../core'
+import { endpoint, fail, ok, pageNumber } from '../core'
 import { appImages, mainUrls } from '../../src/common/urls'
 import { adverts, homeNavigation, navigationChildren, navigationGroups } from '../data/home'
 
 const { getAdvertise, getListRoot, getListAll } = mainUrls.indexUrl
 const { getNavigationById } = mainUrls.parkUrl
-
-function positiveWhole(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
 
 // The empty-list picture of the image table, drawn here so that the demo shows it.
 const emptyListPicture =
@@ -29,8 +24,8 @@ export const handlers = [
   }),
 
   endpoint('GET', getListRoot, (call) => {
-    const pageNum = positiveWhole(call.body.pageNum, 1)
-    const pageSize = positiveWhole(call.body.pageSize, 12)
+    const pageNum = pageNumber(call.body.pageNum, 1)
+    const pageSize = pageNumber(call.body.pageSize, 12)
     const navigationResps = homeNavigation.navigationResps.slice((pageNum - 1) * pageSize, pageNum * pageSize)
     return ok({ navigationResps, offlineKeys: [...homeNavigation.offlineKeys] }, { msg: '查询成功' })
   }),

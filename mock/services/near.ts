@@ -1,4 +1,4 @@
-import { endpoint, fail, ok } from '../core'
+import { endpoint, fail, ok, pageNumber } from '../core'
 import { mainUrls, washUrls } from '../../src/common/urls'
 import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
 import { carParks, fuelStations, washSites, type WashSiteRow } from '../data/near'
@@ -14,11 +14,6 @@ function positionOf(latitude: unknown, longitude: unknown): Position | null {
 }
 
 const wholeMetres = (a: Position, b: Position) => Math.round(distanceKm(a, b) * 1000)
-
-function pageNumber(value: unknown, fallback: number): number {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
 
 const washSiteRecord = (site: WashSiteRow) => {
   const { city: _city, ...record } = site

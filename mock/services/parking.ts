@@ -1,4 +1,4 @@
-import { endpoint, fail, ok, userOfToken, type MockCall } from '../core'
+import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
 import { sampleBoundPlates, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
 
@@ -28,8 +28,6 @@ export const parkingState = mockState('parking', () => ({
   orders: [] as PlacedOrder[],
   reports: [] as AbnormalReport[],
 }))
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** A yuan amount in whole fen; null when it is not a plain amount. */
 function toFen(value: unknown): number | null {

@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { hostPicture } from '../../src/common/hostPicture'
-import { endpoint, fail, ok, userOfToken, type MockCall } from '../core'
+import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { arrow } from '../pictures'
 import { demoParkWallets, demoWashAccounts, type ParkWallet, type WashEntry } from '../data/user'
 import { mockState } from '../state'
@@ -15,7 +15,6 @@ export const walletState = mockState('user.wallets', () => ({
 }))
 
 const emptyWallet = (): ParkWallet => ({ money: 0, giveMoney: 0, balance: 0 })
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 function parkBalance(call: MockCall) {
   const owner = userOfToken(call.token)
