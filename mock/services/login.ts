@@ -1,6 +1,6 @@
 import { aesOpen } from '../../src/platform/crypto'
 import { settings } from '../../src/settings'
-import { endpoint, fail, issueToken, ok, userOfToken, type MockCall } from '../core'
+import { endpoint, fail, issueToken, ok, text, userOfToken, type MockCall } from '../core'
 import { demoSmsCode, demoUsers, tokenDays, type DemoUser } from '../data/login'
 import { mockState } from '../state'
 
@@ -8,7 +8,6 @@ const users = mockState('login.users', () => new Map(demoUsers.map((user) => [us
 const nextUserId = mockState('login.nextUserId', () => ({ value: 20001 }))
 
 const phonePattern = /^1[3-9]\d{9}$/
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 /** An unknown phone that proves itself by code becomes a new account. */
 function userByPhone(phone: string): DemoUser {
@@ -27,13 +26,11 @@ function openPassword(sealed: string): string | null {
   }
 }
 
-/** The follow-up sign-ins accept only a token that a user sign-in handed out. */
+/** A follow-up sign-in: the endpoint lets only a token that a user sign-in handed out through. */
 function serviceLogin(prefix: string) {
   return (call: MockCall) => {
-    const phone = text(call.body.phone)
     const owner = userOfToken(call.token)
-    if (!owner) return { flag: -401, msg: '请先登录' }
-    return ok({ phone, userId: `${prefix}-${owner}`, platform: text(call.body.platform) })
+    return ok({ phone: text(call.body.phone), userId: `${prefix}-${owner}`, platform: text(call.body.platform) })
   }
 }
 
@@ -65,16 +62,12 @@ export const handlers = [
     })
   }),
 
-  endpoint('POST', '/api-car/kestro/userinfo/loginByPhone', serviceLogin('car')),
-  endpoint('POST', '/api-travel/roadtrip/bindUserPhone', serviceLogin('trip')),
+  endpoint('POST', '/api-car/kestro/userinfo/loginByPhone', serviceLogin('car'), { needsToken: true }),
+  endpoint('POST', '/api-travel/roadtrip/bindUserPhone', serviceLogin('trip'), { needsToken: true }),
   endpoint(
     'GET',
     '/api-vorlwash/washingAppApi/api/vorlparkUser/syncMobile',
-    (call) => {
-      const owner = userOfToken(call.token)
-      if (!owner) return { flag: -401, msg: '请先登录' }
-      return ok(`wash-${owner}`)
-    },
-    { signed: false },
+    (call) => ok(`wash-${userOfToken(call.token)}`),
+    { signed: false, needsToken: true },
   ),
 ]
