@@ -15,6 +15,7 @@ import {
   showToast,
   type HttpResponse,
 } from '@/platform'
+import { isRecord } from '@/common/fieldReaders'
 import { getToken } from '@/common/storage'
 import { settings } from '@/settings'
 
@@ -59,10 +60,6 @@ export const appealPage = '/pages/bindCar/appeal'
 const themeColor = '#fc5932'
 const toastMs = 2000
 const backAfterMs = 800
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 const nonEmptyText = (value: unknown): string => (typeof value === 'string' ? value : '')
 

@@ -1,3 +1,5 @@
+import { isRecord } from './fieldReaders'
+
 /** What the banner page shows of an advert of type 2: a WeChat account to add. */
 export interface BannerCard {
   /** The WeChat account text. */
@@ -37,8 +39,7 @@ function decodeOnce(text: string): string | null {
 export function getBannerCard(activeItem: unknown): BannerCard {
   if (typeof activeItem !== 'string' || activeItem === '') return emptyBannerCard()
   const item = readJson(activeItem) ?? readJson(decodeOnce(activeItem))
-  if (item === null || typeof item !== 'object' || Array.isArray(item)) return emptyBannerCard()
-  const fields = item as Record<string, unknown>
-  const color = Number(fields.colorValue ?? 0)
-  return { note: text(fields.note), imgs: text(fields.imgs), colorValue: Number.isFinite(color) ? color : 0 }
+  if (!isRecord(item)) return emptyBannerCard()
+  const color = Number(item.colorValue ?? 0)
+  return { note: text(item.note), imgs: text(item.imgs), colorValue: Number.isFinite(color) ? color : 0 }
 }

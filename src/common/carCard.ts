@@ -1,4 +1,4 @@
-import { asList, asRecord, asText, type RawRecord } from './fieldReaders'
+import { asList, asRecord, asText, isRecord, type RawRecord } from './fieldReaders'
 
 export interface CarDirection {
   key: string
@@ -36,10 +36,10 @@ export function isSoldFlag(value: unknown): boolean {
 
 function requireProps(item: RawRecord): { vp: RawRecord; dct: unknown[] } {
   const vp = item.vp
-  if (vp === null || typeof vp !== 'object' || Array.isArray(vp)) throw new CarItemError('no vp')
-  const dct = (vp as RawRecord).dct
+  if (!isRecord(vp)) throw new CarItemError('no vp')
+  const dct = vp.dct
   if (!Array.isArray(dct)) throw new CarItemError('no dct')
-  return { vp: vp as RawRecord, dct }
+  return { vp, dct }
 }
 
 function newCarPrice(value: unknown): string {

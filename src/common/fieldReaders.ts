@@ -2,8 +2,13 @@
 
 export type RawRecord = Record<string, unknown>
 
+/** An object that is not a list. */
+export function isRecord(value: unknown): value is RawRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+}
+
 export function asRecord(value: unknown): RawRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RawRecord) : {}
+  return isRecord(value) ? value : {}
 }
 
 export function asList(value: unknown): unknown[] {

@@ -1,6 +1,6 @@
 import { settings } from '@/settings'
 import { isSoldFlag } from './carCard'
-import { asList, asNumber, asRecord, asText, replyBody } from './fieldReaders'
+import { asList, asNumber, asRecord, asText, isRecord, replyBody } from './fieldReaders'
 import { distanceTextOneDecimal, yuanPlain } from './placeFormat'
 import * as showroomCommon from './showroomCommon'
 import * as tripCommon from './tripCommon'
@@ -31,7 +31,7 @@ export function getCarList(reply: unknown): RecommendCard[] {
     asList(replyBody(reply).data)
       .map(asRecord)
       // A car without its property record has nothing to show; it must not break the section.
-      .filter((item) => item.vp !== null && typeof item.vp === 'object' && !Array.isArray(item.vp))
+      .filter((item) => isRecord(item.vp))
       .slice(0, 3)
       .map((item) => {
         const vp = asRecord(item.vp)

@@ -1,4 +1,4 @@
-import { asText as text } from './fieldReaders'
+import { asText as text, isRecord, type RawRecord } from './fieldReaders'
 import type { PayResultData } from './tempFeePay'
 
 /** What the payment result screen shows. */
@@ -17,11 +17,11 @@ export interface FeeResultView {
   licenseNumber: string
 }
 
-function parseRecord(data: string | undefined): Record<string, unknown> | null {
+function parseRecord(data: string | undefined): RawRecord | null {
   if (!data) return null
   try {
     const value: unknown = JSON.parse(data)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+    return isRecord(value) ? value : null
   } catch {
     return null
   }

@@ -3,12 +3,9 @@
  * the wrong shape counts as absent, so its default stays.
  */
 import { saveCredential, setStorage } from '@/platform'
-import { asText } from './fieldReaders'
+import { asText, isRecord } from './fieldReaders'
 import { emptyLoginInfo, emptyUserInfo, type LoginInfo, type UserInfo } from './globalData'
 import { credentialName, storageKeyType, type LoginKind } from './storage'
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** The stored sign-in record, or null when what is stored is not one. */
 export function readUserInfo(value: unknown): UserInfo | null {

@@ -1,5 +1,5 @@
 // What the temporary-fee screen sends to order a payment and hands to its result screens.
-import { asText as text } from './fieldReaders'
+import { asRecord, asText as text } from './fieldReaders'
 
 /** The fields of a shown fee that the orders and results read. */
 export interface ShownFee {
@@ -80,6 +80,6 @@ export function payFailureData(fee: ShownFee, img: string): PayResultData {
 
 /** A refused fee query: the plate the screen was opened with and the server's message, left out when it sent none. */
 export function feeResultData(licenseNumber: string, body: unknown): FeeResultData {
-  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
+  const { msg } = asRecord(body)
   return typeof msg === 'string' && msg !== '' ? { licenseNumber, tips: msg } : { licenseNumber }
 }
