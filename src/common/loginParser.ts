@@ -1,4 +1,5 @@
 import { addDay, dateToString } from './dateUtil'
+import { asRecord, asText as text, replyBody } from './fieldReaders'
 import type { UserInfo } from './globalData'
 
 /** The user's record at the showroom or the road-trip service. */
@@ -13,25 +14,7 @@ export interface WashLogin {
   userId: string
 }
 
-type Fields = Record<string, unknown>
-
-function fields(value: unknown): Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {}
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  if (typeof value === 'bigint') return String(value)
-  return ''
-}
-
 const isMissing = (value: unknown) => value === undefined || value === null || value === ''
-
-/** The server's JSON body of a completed call (the request layer's reply record holds it in `data`). */
-export function replyBody(reply: unknown): Fields {
-  return fields(fields(reply).data)
-}
 
 function validDays(value: unknown): number {
   const days = Math.trunc(Number(value))
@@ -41,7 +24,7 @@ function validDays(value: unknown): number {
 /** The sign-in record of a code or password sign-in reply; phone and id may sit at the top or inside `data`. */
 export function getLoginData(reply: unknown, today: Date = new Date()): UserInfo {
   const body = replyBody(reply)
-  const inner = fields(body.data)
+  const inner = asRecord(body.data)
   const pick = (name: string) => (isMissing(body[name]) ? inner[name] : body[name])
   return {
     phone: text(pick('tel')),
@@ -53,7 +36,7 @@ export function getLoginData(reply: unknown, today: Date = new Date()): UserInfo
 
 /** The showroom or road-trip reply: its `data` record. */
 export function getLogin_car_Data(reply: unknown): ServiceLogin {
-  const data = fields(replyBody(reply).data)
+  const data = asRecord(replyBody(reply).data)
   return { phone: text(data.phone), userId: text(data.userId), platform: text(data.platform) }
 }
 
