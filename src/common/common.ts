@@ -2,21 +2,14 @@
 import { encryption, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform'
 import { settings } from '@/settings'
 import { bd_decrypt_To_gcj } from './coordConvert'
+import { replyBody } from './fieldReaders'
 import { globalData } from './globalData'
 
 export { v_can_pages, isPageAllowed, type VersionGateEntry } from './versionGate'
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
-
-/** The server's JSON body of a completed call, when it is a record. */
-function bodyOf(res: unknown): Record<string, unknown> {
-  const body = isRecord(res) ? res.data : undefined
-  return isRecord(body) ? body : {}
-}
-
 /** The loose success test: a success code, flag 1 (number or text) or a set `success`. */
 export function isResSuccess(res: unknown): boolean {
-  const body = bodyOf(res)
+  const body = replyBody(res)
   return (
     body.code === 'SUCCESS' ||
     body.code === 'USER_ALREADY_LOGIN' ||
@@ -112,14 +105,16 @@ export const checkFeedBackLen = (text: unknown) => [...asText(text)].length <= 2
 
 // --- other helpers --------------------------------------------------------------------
 
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
+
 /** Sorts in place by Chinese collation; with a field, by that field copied into `sortName`. */
 export function arrSortByName<T>(list: T[], field?: string): T[] {
   const collator = new Intl.Collator('zh')
   if (field === undefined) return list.sort((a, b) => collator.compare(String(a), String(b)))
   for (const item of list) {
-    if (isRecord(item)) (item as Record<string, unknown>).sortName = item[field]
+    if (isObject(item)) (item as Record<string, unknown>).sortName = item[field]
   }
-  const nameOf = (item: T) => (isRecord(item) ? String((item as Record<string, unknown>).sortName ?? '') : '')
+  const nameOf = (item: T) => (isObject(item) ? String((item as Record<string, unknown>).sortName ?? '') : '')
   return list.sort((a, b) => collator.compare(nameOf(a), nameOf(b)))
 }
 

@@ -1,11 +1,10 @@
 /** Constants and the strict success test of the parking, merchant and administrator screens. */
 import { settings } from '@/settings'
+import { replyBody } from './fieldReaders'
 
 /** The strict success test: the body's `flag` is exactly the number 1. */
 export function isResSuccess(res: unknown): boolean {
-  if (typeof res !== 'object' || res === null) return false
-  const body = (res as { data?: unknown }).data
-  return typeof body === 'object' && body !== null && (body as { flag?: unknown }).flag === 1
+  return replyBody(res).flag === 1
 }
 
 /** Operation codes of the administrator's gate screen. */
