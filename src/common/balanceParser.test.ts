@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { balanceText, fenToYuan, getParkBala, getWashBala, yuanToFen } from './balanceParser'
+import { balanceText, getParkBala, getWashBala, yuanToFen } from './balanceParser'
+import { yuanTwoDecimals } from './placeFormat'
 
 const reply = (body: unknown) => ({ statusCode: 200, header: {}, data: body })
 
@@ -71,6 +72,6 @@ describe('balance texts', () => {
 
   it('drops the part below one fen and never gives NaN', () => {
     expect([yuanToFen(1.005), yuanToFen(Number.NaN), yuanToFen(-0.001)]).toEqual([100, 0, 0])
-    expect(fenToYuan(-5)).toBe('-0.05')
+    expect(yuanTwoDecimals(-5)).toBe('-0.05')
   })
 })

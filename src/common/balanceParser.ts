@@ -1,5 +1,6 @@
 import { myRequest, type RequestResult } from '@/api/api'
 import { asList, asNumber, asRecord, replyBody } from './fieldReaders'
+import { yuanTwoDecimals } from './placeFormat'
 import { getSignParams } from './sign'
 import { mainUrls } from './urls'
 
@@ -45,16 +46,9 @@ export function yuanToFen(yuan: number): number {
   return Math.trunc(Number((yuan * 100).toFixed(6))) || 0
 }
 
-/** Fen as yuan with two decimals: 1250 gives "12.50". */
-export function fenToYuan(fen: number): string {
-  const whole = Math.abs(Math.trunc(fen))
-  const sign = fen < 0 && whole > 0 ? '-' : ''
-  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`
-}
-
 /** The tile text of a wallet: the yuan amounts summed in fen, "12.50元". */
 export function balanceText(...yuan: number[]): string {
-  return `${fenToYuan(yuan.reduce((sum, value) => sum + yuanToFen(value), 0))}元`
+  return `${yuanTwoDecimals(yuan.reduce((sum, value) => sum + yuanToFen(value), 0))}元`
 }
 
 const { userUrl } = mainUrls
