@@ -30,10 +30,9 @@ function decimal(value: unknown): number {
   return Number.NaN
 }
 
-/** "3" and 3 are one version, as are "3.0" and 3; 3 and 3.1 are not. */
+/** "3" and 3 are one version, as are "3.0" and 3; 3 and 3.1 are not, nor are two empty ones. */
 export function sameIconVersion(stored: unknown, server: unknown): boolean {
-  const a = decimal(stored)
-  return !Number.isNaN(a) && a === decimal(server)
+  return decimal(stored) === decimal(server)
 }
 
 /** The icon version as the cache stores it: an empty one becomes false. */
@@ -90,10 +89,4 @@ export function readStoredNavLists(value: unknown): NavLists | null {
     validList: record.validList.map(storedItem),
     invalidList: asList(record.invalidList).map((entry) => ({ key: asText(asRecord(entry).key) })),
   }
-}
-
-/** True when the stored lists can be shown for the server's icon version without fetching them. */
-export function isCacheCurrent(storedVersion: unknown, serverVersion: IconVersion, stored: NavLists | null): boolean {
-  if (storedVersion === '' || storedVersion === false || storedVersion === null || storedVersion === undefined) return false
-  return sameIconVersion(storedVersion, serverVersion) && stored !== null
 }
