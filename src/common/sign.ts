@@ -4,6 +4,7 @@
  */
 import { md5Hex } from '@/platform'
 import { settings } from '@/settings'
+import { getTime } from './dateUtil'
 
 /** A value a signed record may hold: the server reads only flat fields. */
 export type SignValue = string | number | boolean | ReadonlyArray<string | number>
@@ -65,8 +66,6 @@ export function getTimestamp(): number {
   return Date.now()
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /**
  * Local "yyyy-MM-dd HH:mm:ss" of a time: a text of exactly 10 characters is seconds,
  * anything else milliseconds. A value that is no time gives the empty text.
@@ -75,10 +74,5 @@ export function getTimesByTamp(value: string | number): string {
   // Number('') is 0: an empty text must not read as 1970.
   if (typeof value === 'string' && value.trim() === '') return ''
   const ms = typeof value === 'string' && value.length === 10 ? Number(value) * 1000 : Number(value)
-  const date = new Date(ms)
-  if (Number.isNaN(date.getTime())) return ''
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  )
+  return getTime(ms)
 }
