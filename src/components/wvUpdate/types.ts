@@ -1,10 +1,10 @@
 export type UpgradeTheme = 'green' | 'red' | 'pink' | 'yellow' | 'blue' | 'orange'
 
 export interface ThemeLook {
+  theme: UpgradeTheme
   button: string
   /** Text on the filled button. */
   buttonText: string
-  header: string
 }
 
 const buttonColours: Record<UpgradeTheme, string> = {
@@ -20,8 +20,8 @@ function isTheme(theme: string): theme is UpgradeTheme {
   return Object.prototype.hasOwnProperty.call(buttonColours, theme)
 }
 
-/** Colours and header picture of a theme; an unknown theme falls back to green, the default. */
-export function themeLook(theme: string): Omit<ThemeLook, 'header'> & { theme: UpgradeTheme } {
+/** Colours of a theme; an unknown theme falls back to green, the default. */
+export function themeLook(theme: string): ThemeLook {
   const known: UpgradeTheme = isTheme(theme) ? theme : 'green'
   return { theme: known, button: buttonColours[known], buttonText: known === 'yellow' ? '#333' : '#fff' }
 }
