@@ -1,4 +1,4 @@
-import { isRecord } from './fieldReaders'
+import { asText, isRecord } from './fieldReaders'
 
 /** What the banner page shows of an advert of type 2: a WeChat account to add. */
 export interface BannerCard {
@@ -11,8 +11,6 @@ export interface BannerCard {
 }
 
 export const emptyBannerCard = (): BannerCard => ({ note: '', imgs: '', colorValue: 0 })
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 function readJson(text: string | null): unknown {
   if (text === null) return null
@@ -41,5 +39,5 @@ export function getBannerCard(activeItem: unknown): BannerCard {
   const item = readJson(activeItem) ?? readJson(decodeOnce(activeItem))
   if (!isRecord(item)) return emptyBannerCard()
   const color = Number(item.colorValue ?? 0)
-  return { note: text(item.note), imgs: text(item.imgs), colorValue: Number.isFinite(color) ? color : 0 }
+  return { note: asText(item.note), imgs: asText(item.imgs), colorValue: Number.isFinite(color) ? color : 0 }
 }

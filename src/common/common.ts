@@ -2,7 +2,7 @@
 import { encryption, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform'
 import { settings } from '@/settings'
 import { bd_decrypt_To_gcj } from './coordConvert'
-import { replyBody } from './fieldReaders'
+import { asText, replyBody } from './fieldReaders'
 import { globalData } from './globalData'
 
 export { v_can_pages, isPageAllowed, type VersionGateEntry } from './versionGate'
@@ -81,8 +81,6 @@ export function get_live_help_show(): boolean {
 }
 
 // --- input checks -----------------------------------------------------------------
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
 export const checkPhone = (text: unknown) => /^1[3-9]\d{9}$/.test(asText(text))
 
