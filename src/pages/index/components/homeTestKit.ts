@@ -1,12 +1,11 @@
 /** What the home screen tests share: the real stack with stand-ins for screens not built here, and a few replies. */
 import { afterEach, beforeEach, vi } from 'vitest'
 import { server } from '@mock/node'
-import { endpoint, ok, type Envelope } from '@mock/core'
+import { endpoint, issueToken, ok, type Envelope } from '@mock/core'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { getCurrentPages, setSystemInfo } from '@/platform'
 import { resetTapGuard } from '@/common/tapGuard'
-import { issueToken } from '@mock/core'
 import { mainUrls, parkUrls } from '@/common/urls'
 import { useLoginStore } from '@/store'
 import { screens } from '@/routes'
