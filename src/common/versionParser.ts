@@ -1,9 +1,9 @@
-import { globalData } from './globalData'
+import { globalData, type PromoFlag } from './globalData'
 import { replyBody } from './fieldReaders'
 import { p_url_anrd, p_url_ios, update_tips, v_Num_anrd, v_Num_ios } from './common'
 
 /** A flag of the version reply as the server sent it; false when it sent none. */
-export type VersionFlag = string | number | boolean
+export type VersionFlag = PromoFlag
 
 /** What the version query says about updating the app. */
 export interface VersionInfo {
