@@ -3,17 +3,19 @@
 
 type Fields = Record<string, unknown>
 
+const isFields = (value: unknown): value is Fields => value !== null && typeof value === 'object' && !Array.isArray(value)
+
 function parseJson(text: string): Fields | null {
   try {
     const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null
+    return isFields(value) ? value : null
   } catch {
     return null
   }
 }
 
 function fieldsOf(orderInfo: unknown): Fields | null {
-  if (orderInfo && typeof orderInfo === 'object' && !Array.isArray(orderInfo)) return orderInfo as Fields
+  if (isFields(orderInfo)) return orderInfo
   if (typeof orderInfo !== 'string' || orderInfo === '') return null
   const json = parseJson(orderInfo)
   if (json) return json
@@ -24,15 +26,18 @@ function fieldsOf(orderInfo: unknown): Fields | null {
 const yuanPattern = /^\d+(\.\d{1,2})?$/
 const fenPattern = /^\d+$/
 
+const amountField = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+
 function yuanText(value: unknown): string {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const text = amountField(value)
   if (!yuanPattern.test(text)) return ''
   const [whole, part = ''] = text.split('.')
   return `${Number(whole)}.${part.padEnd(2, '0')}`
 }
 
 function fenToYuanText(value: unknown): string {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  const text = amountField(value)
   if (!fenPattern.test(text)) return ''
   const fen = Number(text)
   return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
