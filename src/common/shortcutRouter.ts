@@ -1,4 +1,4 @@
-import { isKnownRoute, navigateTo, openBrowser, showModal, showToast } from '@/platform'
+import { navigateTo, openBrowser, showModal } from '@/platform'
 import { isPageAllowed, p_url_anrd, p_url_ios, phone_park, phone_wash, toLoginPage, toWebPage } from './common'
 import { getUserInfoId, getUserInfoPhone } from './storage'
 import type { NavItem } from './homeParser'
@@ -15,12 +15,8 @@ export function withQuery(url: string, name: string, value: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(value)}`
 }
 
-// Server addresses are pushed only when they name a screen of the route table.
+// A server address that names no screen of the route table gets the stack's own "page not found".
 function pushRoute(url: string): void {
-  if (!isKnownRoute(url)) {
-    showToast({ title: '页面不存在', icon: 'none', duration: 2000 })
-    return
-  }
   void navigateTo(url.startsWith('/') ? url : `/${url}`)
 }
 
