@@ -15,6 +15,7 @@ import {
   showToast,
   type HttpResponse,
 } from '@/platform'
+import { loginPage } from '@/common/common'
 import { isRecord } from '@/common/fieldReaders'
 import { getToken } from '@/common/storage'
 import { settings } from '@/settings'
@@ -55,7 +56,6 @@ export interface EnvelopeSignals {
 export const loadingText = '加载中...'
 export const busyText = '网络繁忙请重试'
 export const offlineText = '网络繁忙请刷新'
-export const loginPage = '/pages/user/login'
 export const appealPage = '/pages/bindCar/appeal'
 const themeColor = '#fc5932'
 const toastMs = 2000
