@@ -1,7 +1,7 @@
 import { endpoint, fail, ok, pageNumber } from '../core'
 import { mainUrls, washUrls } from '../../src/common/urls'
 import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
-import { carParks, fuelStations, washSites, type WashSiteRow } from '../data/near'
+import { carParks, fuelStations, washSites } from '../data/near'
 
 const { getCityPark, getWcSite, findStation_new } = mainUrls.nearUrl
 
@@ -15,22 +15,20 @@ function positionOf(latitude: unknown, longitude: unknown): Position | null {
 
 const wholeMetres = (a: Position, b: Position) => Math.round(distanceKm(a, b) * 1000)
 
-const washSiteRecord = (site: WashSiteRow) => {
-  const { city: _city, ...record } = site
-  return record
-}
+// The city is the sample data's own filter field; the server does not send it.
+const withoutCity = <T extends { city: string }>({ city: _city, ...record }: T): Omit<T, 'city'> => record
 
 export const handlers = [
   endpoint('POST', getCityPark, (call) => {
     const city = String(call.body.city ?? '')
     if (city === '') return fail('城市不能为空')
-    const list = carParks.filter((row) => row.city === city).map(({ city: _city, ...row }) => row)
+    const list = carParks.filter((row) => row.city === city).map(withoutCity)
     return ok(list, { msg: '查询成功' })
   }),
 
   endpoint('POST', getWcSite, (call) => {
     const city = String(call.body.name ?? '')
-    const list = washSites.filter((site) => site.city === city).map(washSiteRecord)
+    const list = washSites.filter((site) => site.city === city).map(withoutCity)
     return ok({ data: list, total: list.length }, { msg: '查询成功' })
   }),
 
@@ -60,7 +58,7 @@ export const handlers = [
       const size = pageNumber(call.body.size, 10)
       const measured = washSites
         .map((site) => ({
-          ...washSiteRecord(site),
+          ...withoutCity(site),
           latitude: site.latitude,
           longitude: site.longitud,
           distance: wholeMetres(fromBd, { latitude: Number(site.latitude), longitude: Number(site.longitud) }),
