@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import type { Position } from '@/platform'
 
 export interface UserInfo {
   id: string
@@ -20,10 +21,8 @@ export interface LoginInfo {
   username: string
 }
 
-export interface LatLng {
-  latitude: number
-  longitude: number
-}
+/** GCJ-02. */
+export type LatLng = Position
 
 /** A promotion flag as the version reply sent it: empty by default, false when the reply had none. */
 export type PromoFlag = string | number | boolean
