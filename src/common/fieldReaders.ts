@@ -22,6 +22,11 @@ export function asText(value: unknown): string {
   return ''
 }
 
+/** A text or number kept as it was sent; anything else is empty. */
+export function asTextOrNumber(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : ''
+}
+
 /** A number, or a text that is a number; anything else (empty and blank texts too) is null. */
 export function asNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null

@@ -1,5 +1,5 @@
 import { globalData } from './globalData'
-import { asList, asRecord, asText, replyBody, type RawRecord } from './fieldReaders'
+import { asList, asRecord, asText, asTextOrNumber as idOrType, replyBody, type RawRecord } from './fieldReaders'
 
 export { getCarList, getRoadTripList, getWashList, type RecommendCard } from './homeCards'
 export { shortcutToPage, type ShortcutTap } from './shortcutRouter'
@@ -56,8 +56,6 @@ export interface TabIconSet {
   near: TabIconPair
   mine: TabIconPair
 }
-
-const idOrType = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : '')
 
 function navItem(raw: unknown): NavItem {
   const item = asRecord(raw)

@@ -1,6 +1,6 @@
 import { bdToGcj, distanceKm, gcjToBd, type Position } from '@/platform'
 import { globalData } from './globalData'
-import { asList, asNumber, asRecord, asText, replyBody, type RawRecord } from './fieldReaders'
+import { asList, asNumber, asRecord, asText, asTextOrNumber as freeSpaces, replyBody, type RawRecord } from './fieldReaders'
 import { distanceTextOfTens, kmOfTens, tensOfMetres, yuanTwoDecimals } from './placeFormat'
 
 /** A car park, wash site or fuel station of the cached site lists. */
@@ -74,10 +74,6 @@ export function parkPriceText(sketch: unknown): string {
 function washPriceText(price: unknown): string {
   const fen = asNumber(price)
   return fen === null ? '' : `价格：${yuanTwoDecimals(fen)}元/次`
-}
-
-function freeSpaces(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : ''
 }
 
 const isOperating = (value: unknown): boolean => asNumber(value) === 1

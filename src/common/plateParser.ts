@@ -1,4 +1,4 @@
-import { asList, asNumber, asRecord, asText, replyBody } from './fieldReaders'
+import { asList, asNumber, asRecord, asText, asTextOrNumber, replyBody } from './fieldReaders'
 
 /** One bound plate of the signed-in user. */
 export interface PlateRecord {
@@ -30,7 +30,7 @@ function toPlateRecord(item: unknown): PlateRecord {
     isSwitch_wash: true,
     cardNum,
     cardNumTip: cardNum === 0 ? '暂无月卡记录' : `有${cardNum}张月卡记录`,
-    carType: typeof raw.type === 'number' || typeof raw.type === 'string' ? raw.type : '',
+    carType: asTextOrNumber(raw.type),
     isAuth: auth === 1 || auth === 2,
     authStatus: auth === null ? 0 : Math.trunc(auth),
   }
