@@ -52,7 +52,7 @@ const nonEmptyText = (value: unknown): string => (typeof value === 'string' ? va
  * null when it is no amount. Texts are read digit by digit, never through binary fractions.
  */
 export function yuanToFen(value: unknown): number | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : asText(value)
+  const text = asText(value)
   const found = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/.exec(text)
   if (!found || (found[2] === '' && !found[3])) {
     // Numbers such as 1e-7 have no plain decimal text.
