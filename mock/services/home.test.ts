@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { myRequest } from '@/api/api'
-import { getAdvertise, getListAll, getListById, getListRoot, type NavItem } from '@/common/homeParser'
+import { getAdvertise, getListAll, getListById, getListRoot, type NavItem } from '@/domains/home/homeParser'
 import { getSignParams } from '@/common/sign'
 import { isKnownRoute } from '@/platform'
 import { mountApp } from '@/testing/mountApp'

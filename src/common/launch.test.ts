@@ -16,6 +16,7 @@ import { resetScreenFields, screenFields } from './screen'
 import { credentialName, getToken, getUserInfoPhone } from './storage'
 import { mainUrls } from './urls'
 import { dateToString } from './dateUtil'
+import { getData } from '@/domains/near/siteListCache'
 import { backgroundText, launch, watchBackground } from './launch'
 
 const owner = { id: '77', phone: '13800000000', token: 'tk-owner', avlTime: '2099-01-01' }
@@ -37,7 +38,7 @@ async function relaunch() {
   resetScreenFields()
   setActivePinia(createPinia())
   const store = useLoginStore()
-  const work = launch(store)
+  const work = launch(store, getData)
   await work.restored
   await flushPromises()
   return store
@@ -85,7 +86,7 @@ describe('restore', () => {
     setStorageSync('userInfo', owner)
     setActivePinia(createPinia())
     const store = useLoginStore()
-    const work = launch(store)
+    const work = launch(store, getData)
     expect(store.hasLogin).toBe(false)
     expect(globalData.userInfo.id).toBe('')
     await work.restored
@@ -154,7 +155,7 @@ describe('restore', () => {
     const guarded = '/api-park/test/needs-token'
     server.use(endpoint('GET', guarded, () => ok(), { signed: false, needsToken: true }))
     const store = useLoginStore()
-    await launch(store).restored
+    await launch(store, getData).restored
     expect(store.hasLogin).toBe(true)
     expect(getToken()).toBe('')
     void myRequest({ url: guarded })
@@ -233,7 +234,7 @@ describe('day cache at launch', () => {
     setStorageSync('getlistLast', dateToString(new Date()))
     setStorageSync('list_park_all', park)
     setActivePinia(createPinia())
-    launch(useLoginStore())
+    launch(useLoginStore(), getData)
     expect(globalData.list_park_all).toEqual(park)
   })
 

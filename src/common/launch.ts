@@ -5,7 +5,6 @@
 import { getStorage, getSystemInfo, onAppHide, setStorageSync, showNativeToast } from '@/platform'
 import { globalData, type UserInfo } from './globalData'
 import { applySystemInfo } from './screen'
-import { getData } from './siteListCache'
 import { storageKeys, storageKeyType, type LoginKind } from './storage'
 import { movePasswordOut, readLoginInfo, readServiceId, readUserInfo } from './storageRestore'
 
@@ -70,13 +69,16 @@ function guarded(step: () => void): void {
   }
 }
 
-/** The launch steps, in order and without waiting between them. */
-export function launch(store: LoginStoreLike): LaunchWork {
+/**
+ * The launch steps, in order and without waiting between them. The day cache of the
+ * site lists belongs to the near domain, so the App hands it in.
+ */
+export function launch(store: LoginStoreLike, startDayCache: () => unknown): LaunchWork {
   // Unavailable information leaves the screen-wide fields unset.
   guarded(() => void getSystemInfo().then(applySystemInfo).catch(() => {}))
   let restored: Promise<void> = Promise.resolve()
   guarded(() => (restored = getsetStorage(store)))
-  guarded(() => void getData())
+  guarded(() => void startDayCache())
   return { restored }
 }
 

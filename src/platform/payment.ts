@@ -1,12 +1,8 @@
 import { openPaymentSheet } from './payment/paymentSheetState'
 
-export type PaymentProvider = 'wxpay' | 'alipay'
+import type { PaymentProvider, PaymentRequest } from './payment/paymentTypes'
 
-export interface PaymentRequest {
-  provider: PaymentProvider
-  /** The order data the server made for this payment, handed over unchanged. */
-  orderInfo: unknown
-}
+export type { PaymentProvider, PaymentRequest } from './payment/paymentTypes'
 
 /** What a payment reports; a failure rejects with it. */
 export interface PaymentReport {

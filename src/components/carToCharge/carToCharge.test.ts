@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import type { FeeRecord } from '@/common/tempFeeParser'
+import type { FeeRecord } from '@/domains/parking/tempFeeParser'
 import carToCharge from './carToCharge.vue'
 
 let wrapper: VueWrapper

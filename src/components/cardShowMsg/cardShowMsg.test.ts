@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { FeeRecord } from '@/common/tempFeeParser'
-import { notEnteredRecord } from '@/common/tempFeeParser'
+import type { FeeRecord } from '@/domains/parking/tempFeeParser'
+import { notEnteredRecord } from '@/domains/parking/tempFeeParser'
 import cardShowMsg from './cardShowMsg.vue'
 
 const entered = (fields: Partial<FeeRecord> = {}): Partial<FeeRecord> => ({

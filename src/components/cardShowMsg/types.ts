@@ -1,4 +1,4 @@
-import type { FeeRecord } from '@/common/tempFeeParser'
+import type { FeeRecord } from '@/domains/parking/tempFeeParser'
 
 /** The card's menu icon: the screen opens its menu for this card. */
 export interface ShowModalPayload {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { PlaceRecord } from '@/common/nearParser'
+import type { PlaceRecord } from '@/domains/near/nearParser'
 import ListItem from './listItem.vue'
 
 const place = (id: string, extra: Partial<PlaceRecord> = {}): PlaceRecord => ({

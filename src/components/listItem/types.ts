@@ -1,4 +1,4 @@
-import type { PlaceRecord } from '@/common/nearParser'
+import type { PlaceRecord } from '@/domains/near/nearParser'
 
 /** What a tap on a site row reports. */
 export interface PlaceTap {

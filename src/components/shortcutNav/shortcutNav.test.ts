@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { NavItem } from '@/common/homeParser'
+import type { NavItem } from '@/domains/home/homeParser'
 import ShortcutNav from './shortcutNav.vue'
 
 const nav = (n: number): NavItem => ({

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { buildUrl, setDeviceDriver } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
-import { home, openStack } from '../login/signInTestKit'
+import { home, openStack } from '@/testing/signInTestKit'
 
 let app: MountedApp
 

@@ -17,7 +17,7 @@ import {
   stub,
   testScreens,
   usePlainHome,
-} from './components/homeTestKit'
+} from '@/testing/homeTestKit'
 
 let app: MountedApp
 

@@ -18,7 +18,7 @@ import {
   signIn,
   topPage,
   usePlainHome,
-} from './components/homeTestKit'
+} from '@/testing/homeTestKit'
 
 let app: MountedApp
 

@@ -3,7 +3,7 @@ import type { MountedApp } from '@/testing/mountApp'
 import { settings } from '@/settings'
 import { globalData } from '@/common/globalData'
 import { toWebPage, url_user_agreement_policy } from '@/common/common'
-import { home, openStack } from '../login/signInTestKit'
+import { home, openStack } from '@/testing/signInTestKit'
 
 let app: MountedApp
 

@@ -8,7 +8,7 @@ import { resetTapGuard } from '@/common/tapGuard'
 import { useLoginStore } from '@/store'
 import codeCells from '@/components/codeCells/codeCells.vue'
 import { demoSmsCode } from '@mock/data/login'
-import { asker, deferred, home, idle, loginScreen, loginUrl, openStack, routesNow, until, useFakeClock } from './signInTestKit'
+import { asker, deferred, home, idle, loginScreen, loginUrl, openStack, routesNow, until, useFakeClock } from '@/testing/signInTestKit'
 
 const codeScreen = '/pages/login/code?tel=13800138000'
 let app: MountedApp

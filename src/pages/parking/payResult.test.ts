@@ -5,7 +5,7 @@ import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard } from '@/common/tapGuard'
 import { payImages } from '@/common/payImages'
 import { appImages } from '@/common/urls'
-import { idle, openOverHome, routesNow, tempFee, tempFeeUrl, useFakeClock } from './feeTestKit'
+import { idle, openOverHome, routesNow, tempFee, tempFeeUrl, useFakeClock } from '@/testing/feeTestKit'
 
 let app: MountedApp
 

@@ -7,7 +7,7 @@ import { browserPayment, setPaymentDriver } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { settings } from '@/settings'
-import { bindCarUrl, holdFeeReplies, idle, openOverHome, pass, routesNow, signIn, tempFee, tempFeeUrl, useFakeClock } from './feeTestKit'
+import { bindCarUrl, holdFeeReplies, idle, openOverHome, pass, routesNow, signIn, tempFee, tempFeeUrl, useFakeClock } from '@/testing/feeTestKit'
 
 const plates = {
   five: '粤B12345',

@@ -2,7 +2,7 @@
 import { myRequest, type RequestResult } from '@/api/api'
 import { getSignParams, type SignableRecord } from '@/common/sign'
 import { parkUrls } from '@/common/urls'
-import { aliOrderParams, wxOrderParams, type ShownFee } from '@/common/tempFeePay'
+import { aliOrderParams, wxOrderParams, type ShownFee } from '@/domains/parking/tempFeePay'
 import { getIp } from '@/common/parkConst'
 
 const { tempFeeUrl, bindCarUrl } = parkUrls

@@ -9,7 +9,7 @@ import { globalData } from '@/common/globalData'
 import { resetTapGuard } from '@/common/tapGuard'
 import { url_user_agreement_policy } from '@/common/common'
 import { useLoginStore } from '@/store'
-import { asker, deferred, home, idle, loginScreen, loginUrl, openStack, routesNow, until, useFakeClock } from '../login/signInTestKit'
+import { asker, deferred, home, idle, loginScreen, loginUrl, openStack, routesNow, until, useFakeClock } from '@/testing/signInTestKit'
 
 let app: MountedApp
 

@@ -13,7 +13,7 @@ import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { mainUrls } from '@/common/urls'
 import { screens } from '@/routes'
 import { useLoginStore } from '@/store'
-import { idle, stub, until, useFakeClock } from '../screenTestKit'
+import { idle, stub, until, useFakeClock } from '@/testing/screenTestKit'
 
 const { parkBala, washBala } = mainUrls.userUrl
 const userTab = '/pages/user/user'

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { PaymentRequest } from '../payment'
+import type { PaymentRequest } from './paymentTypes'
 import { orderAmount } from './orderAmount'
 
 export const paymentSheetState = reactive({

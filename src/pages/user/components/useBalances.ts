@@ -6,7 +6,7 @@
 import { ref } from 'vue'
 import { appImages } from '@/common/urls'
 import { tips_txt_zmb } from '@/common/common'
-import { balanceText, getParkBala, getWashBala, parkBalaByYun, washBalaByYun } from '@/common/balanceParser'
+import { balanceText, getParkBala, getWashBala, parkBalaByYun, washBalaByYun } from '@/domains/user/balanceParser'
 import { getUserInfoId, getUserInfoId_wash } from '@/common/storage'
 import { useLoginStore } from '@/store'
 import { initialTiles, parkTileId, pointsTile, thirdTileId, washTileId, zeroYuan, type BalanceTile } from './userMenu'

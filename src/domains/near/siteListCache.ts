@@ -1,0 +1,109 @@
+/**
+ * The day cache of the three site lists (car parks, wash sites, fuel stations)
+ * that the map, parking and wash screens read from globalData. A second launch
+ * on the same day sends no request.
+ */
+import { getStorageSync, setStorage } from '@/platform'
+import { myRequest } from '@/api/api'
+import { dateToString } from '@/common/dateUtil'
+import { globalData } from '@/common/globalData'
+import { getoillist, getParklistByCity, getWcSitelistByCity, type PlaceRecord } from './nearParser'
+import { getSignParams } from '@/common/sign'
+import { storageKeys } from '@/common/storage'
+import { mainUrls } from '@/common/urls'
+
+const { nearUrl } = mainUrls
+
+export const cityName = '深圳市'
+
+type ListKey = 'list_park_all' | 'list_wash_all' | 'list_oil_all'
+
+const storedList = (key: ListKey): PlaceRecord[] | null => {
+  const value = getStorageSync<unknown>(storageKeys[key])
+  return Array.isArray(value) ? (value as PlaceRecord[]) : null
+}
+
+/** Posts one signed record without the loading indicator; pending for good when the layer ends the call. */
+function postSigned(url: string, record: Record<string, string | number>) {
+  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(record)), notShowLoading: true })
+}
+
+export async function getParklistByYun(latitude: number, longitude: number): Promise<PlaceRecord[]> {
+  const reply = await postSigned(nearUrl.getCityPark, { city: cityName, ret: '' })
+  return getParklistByCity(reply, latitude, longitude)
+}
+
+export async function getWcSitelistByYun(latitude: number, longitude: number): Promise<PlaceRecord[]> {
+  const reply = await postSigned(nearUrl.getWcSite, { name: cityName })
+  return getWcSitelistByCity(reply, latitude, longitude)
+}
+
+export async function getoilListByYun(latitude: number, longitude: number): Promise<PlaceRecord[]> {
+  const reply = await postSigned(nearUrl.findStation_new, {
+    latitude,
+    longitude,
+    page: 1,
+    pageSize: 50,
+    oilCode: '92#',
+    sortCode: '距离优先',
+    source: 'new',
+  })
+  return getoillist(reply, latitude, longitude)
+}
+
+function keepIfFound(key: ListKey, list: PlaceRecord[]): void {
+  if (list.length === 0) return
+  globalData[key] = list
+  void setStorage(storageKeys[key], list)
+}
+
+/**
+ * Fetches the three lists one after the other. Settles once the day is written;
+ * a call the request layer ends, or a reply that cannot be read, stops it with nothing written.
+ */
+export async function setStorage_list(): Promise<void> {
+  const { latitude, longitude } = globalData.latlgitude
+  globalData.list_park_all = storedList('list_park_all') ?? []
+  globalData.list_wash_all = storedList('list_wash_all') ?? []
+  globalData.list_oil_all = storedList('list_oil_all') ?? []
+  let lists: Record<ListKey, PlaceRecord[]>
+  try {
+    const park = await getParklistByYun(latitude, longitude)
+    const wash = await getWcSitelistByYun(latitude, longitude)
+    const oil = await getoilListByYun(latitude, longitude)
+    lists = { list_park_all: park, list_wash_all: wash, list_oil_all: oil }
+  } catch {
+    // An unreadable reply: the next launch tries again.
+    return
+  }
+  keepIfFound('list_park_all', lists.list_park_all)
+  keepIfFound('list_wash_all', lists.list_wash_all)
+  keepIfFound('list_oil_all', lists.list_oil_all)
+  // Queued after the lists, so a day on record always has its lists stored.
+  void setStorage(storageKeys.getlistLast, dateToString(new Date()))
+}
+
+export type DayCacheOutcome = 'stored' | 'refreshing' | 'skipped'
+
+/** Takes today's lists from storage, or starts the refresh. Never waits for it. */
+export function getData(): DayCacheOutcome {
+  let park: PlaceRecord[] | null
+  try {
+    const day = getStorageSync<unknown>(storageKeys.getlistLast)
+    park = typeof day === 'string' && day !== '' && day === dateToString(new Date()) ? storedList('list_park_all') : null
+    if (park) {
+      globalData.list_park_all = park
+      const wash = storedList('list_wash_all')
+      if (wash) {
+        globalData.list_wash_all = wash
+        const oil = storedList('list_oil_all')
+        if (oil) globalData.list_oil_all = oil
+      }
+      return 'stored'
+    }
+  } catch {
+    return 'skipped'
+  }
+  void setStorage_list()
+  return 'refreshing'
+}

@@ -1,0 +1,153 @@
+/**
+ * The sign-in requests of the code and password sign-ins, and what follows a
+ * successful one: the sign-in record, the showroom, road-trip and wash sign-ins,
+ * and the way back to the screen that asked for it.
+ */
+import { encryption } from '@/platform'
+import { myRequest, readEnvelope, type RequestResult } from '@/api/api'
+import { useLoginStore } from '@/store'
+import { checkPhone, getLookPlatform, isResSuccess, toLogin_suc_toPage } from '@/common/common'
+import type { UserInfo } from '@/common/globalData'
+import { replyBody } from '@/common/fieldReaders'
+import { getLogin_car_Data, getLogin_wash_Data, getLoginData } from './loginParser'
+import { msg } from '@/common/message'
+import { getSignParams, getTimestamp } from '@/common/sign'
+import { setUserId_car, setUserId_roadTrip, setUserId_wash } from '@/common/storage'
+import { mainUrls } from '@/common/urls'
+
+const { loginUrl } = mainUrls
+
+export const codeSentText = '验证码发送成功！'
+export const signedInText = '登录成功！'
+
+/** The fixed device fields the password sign-in sends, on Android too. */
+const passwordDevice = { registrationId: '0123456789', system: 'ios', type: 'ios' } as const
+
+/** The phone as it is checked and sent: typed blanks left out. */
+export const withoutBlanks = (text: string) => text.replace(/\s/g, '')
+
+/** The first failing check of the sign-in form, in the order the user meets them; empty when all pass. */
+export function phoneProblem(phone: string, agreed: boolean): string {
+  if (phone === '') return '请输入手机号！'
+  if (!checkPhone(phone)) return '手机号错误！'
+  if (!agreed) return '请先勾选同意协议！'
+  return ''
+}
+
+/** Sends the code request; true when the server sent the SMS. */
+export async function getCode(phone: string): Promise<boolean> {
+  const res = await myRequest({ url: loginUrl.getCode, method: 'POST', data: JSON.stringify(getSignParams({ phone })) })
+  return isResSuccess(res)
+}
+
+/** The code sign-in; the server alone decides whether the code is right. */
+export function loadLoginDataToYun(tel: string, captcha: string): Promise<RequestResult> {
+  const params = getSignParams({ tel, captcha, time: getTimestamp() })
+  return myRequest({ url: loginUrl.codeLogin, method: 'POST', data: JSON.stringify(params) })
+}
+
+/** The password sign-in; the password leaves the phone only encrypted. */
+export function loginActionToYun(phone: string, password: string): Promise<RequestResult> {
+  const params = getSignParams({ password: encryption.encrypt(password), ...passwordDevice, userId: withoutBlanks(phone) })
+  return myRequest({ url: loginUrl.passwordLogin, method: 'POST', data: JSON.stringify(params) })
+}
+
+/** The showroom and road-trip sign-ins: the same signed body under the new token, without the loading text. */
+function postServiceLogin(url: string, userInfo: UserInfo): Promise<RequestResult> {
+  return myRequest({
+    url,
+    method: 'POST',
+    header: { token: userInfo.token },
+    data: JSON.stringify(getSignParams({ phone: userInfo.phone, platform: getLookPlatform() })),
+    notShowLoading: true,
+  })
+}
+
+export async function login_car_toYun(userInfo: UserInfo): Promise<void> {
+  const res = await postServiceLogin(loginUrl.loginByPhone_car, userInfo)
+  setUserId_car(getLogin_car_Data(res).userId)
+}
+
+export async function login_roadTrip_toYun(userInfo: UserInfo): Promise<void> {
+  const res = await postServiceLogin(loginUrl.loginByPhone_roadtrip, userInfo)
+  setUserId_roadTrip(getLogin_car_Data(res).userId)
+}
+
+export async function login_wash_toYun(userInfo: UserInfo): Promise<void> {
+  const res = await myRequest({
+    url: loginUrl.loginByPhone_wash,
+    method: 'GET',
+    header: { token: userInfo.token },
+    data: { mobile: userInfo.phone },
+    notShowLoading: true,
+  })
+  setUserId_wash(getLogin_wash_Data(res).userId)
+}
+
+/** The three service sign-ins, each after the reply of the one before; ids are stored whatever the flag. */
+export async function login_other_toYun(userInfo: UserInfo): Promise<void> {
+  await login_car_toYun(userInfo)
+  await login_roadTrip_toYun(userInfo)
+  await login_wash_toYun(userInfo)
+}
+
+/** After a sign-in reply that passed: record, service sign-ins, then back. */
+export async function completeSignIn(reply: RequestResult, isCodeLogin: boolean): Promise<void> {
+  msg(signedInText)
+  const userInfo = getLoginData(reply)
+  useLoginStore().loginFun(userInfo)
+  // A follow-up that never answers must not leave the new user with the last user's ids.
+  setUserId_car('')
+  setUserId_roadTrip('')
+  setUserId_wash('')
+  await login_other_toYun(userInfo)
+  toLogin_suc_toPage(isCodeLogin)
+}
+
+/** Whether the request layer has already toasted this failed reply's message. */
+export function failureWasShown(reply: RequestResult): boolean {
+  const { message } = readEnvelope(replyBody(reply))
+  return message !== '' && message !== '429'
+}
+
+/**
+ * Lets one sign-in run at a time and completes at most one. An attempt whose
+ * request never answers (busy server, lost network) is dropped once the user
+ * edits the input, so a new attempt may start; a late answer of a dropped
+ * attempt then changes nothing.
+ */
+export function createSignInGate() {
+  let attempt = 0
+  let busy = false
+  let done = false
+  return {
+    /** A new attempt's number, or null while one runs or once a sign-in succeeded. */
+    begin(): number | null {
+      if (busy || done) return null
+      busy = true
+      return ++attempt
+    },
+    /** The attempt's reply came: true when it is still the current one. */
+    answered(id: number): boolean {
+      if (id !== attempt || done) return false
+      busy = false
+      return true
+    },
+    /** The current attempt succeeded: nothing more may start or complete. */
+    succeed(): void {
+      done = true
+      busy = false
+    },
+    /** The user changed the input: a request still unanswered no longer holds the gate. */
+    drop(): void {
+      if (done || !busy) return
+      busy = false
+      attempt++
+    },
+    get signedIn() {
+      return done
+    },
+  }
+}
+
+export type SignInGate = ReturnType<typeof createSignInGate>
