@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Vant's per-component style modules import CSS, which only the bundler reads.
+    server: { deps: { inline: ['vant'] } },
   },
 })

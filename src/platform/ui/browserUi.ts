@@ -1,4 +1,6 @@
 import { closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style/index'
+import 'vant/es/dialog/style/index'
 import type { ModalOptions, ModalResult, UiDriver } from './driver'
 import { openActionSheet } from './actionSheetState'
 

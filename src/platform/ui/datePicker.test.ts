@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import DatePickerHost from './DatePickerHost.vue'
+import { datePickerState, pickDate } from './datePickerState'
+
+function mountHost() {
+  return mount(DatePickerHost, { attachTo: document.body })
+}
+
+describe('date picker', () => {
+  it('answers the confirmed month in its own form', async () => {
+    const host = mountHost()
+    const answer = pickDate({ kind: 'month', value: '2026-05', start: '2016-12', end: '2026-12' })
+    await flushPromises()
+    await host.find('.van-picker__confirm').trigger('click')
+    expect(await answer).toBe('2026-05')
+    expect(datePickerState.show).toBe(false)
+    host.unmount()
+  })
+
+  it('moves a first value outside the bounds inside them', async () => {
+    const host = mountHost()
+    const answer = pickDate({ kind: 'date', value: '2030-01-01', start: '2026-01-01', end: '2026-03-31' })
+    await flushPromises()
+    await host.find('.van-picker__confirm').trigger('click')
+    expect(await answer).toBe('2026-03-31')
+    host.unmount()
+  })
+
+  it('answers null when cancelled, and a second open cancels the first', async () => {
+    const host = mountHost()
+    const first = pickDate({ kind: 'date', value: '2026-05-09', start: '2026-01-01', end: '2026-12-31' })
+    const second = pickDate({ kind: 'date', value: '2026-05-09', start: '2026-01-01', end: '2026-12-31' })
+    expect(await first).toBeNull()
+    await flushPromises()
+    await host.find('.van-picker__cancel').trigger('click')
+    expect(await second).toBeNull()
+    host.unmount()
+  })
+})
