@@ -1,5 +1,6 @@
 import { getTimesByTamp, getTimestamp } from '@/common/dateUtil'
-import { asNumber, asText, replyBody, type RawRecord } from '@/common/fieldReaders'
+import { asNumber, replyBody, type RawRecord } from '@/common/fieldReaders'
+import { yuanToFen } from '@/common/money'
 
 /** A value of the fee bridge as it was sent: a text or a number. */
 export type FeeValue = string | number
@@ -47,20 +48,7 @@ const sentFlag = (value: unknown): FeeValue | boolean | undefined => (typeof val
 
 const nonEmptyText = (value: unknown): string => (typeof value === 'string' ? value : '')
 
-/**
- * Whole fen of a yuan amount (number or numeric text), the part below one cent dropped;
- * null when it is no amount. Texts are read digit by digit, never through binary fractions.
- */
-export function yuanToFen(value: unknown): number | null {
-  const text = asText(value)
-  const found = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/.exec(text)
-  if (!found || (found[2] === '' && !found[3])) {
-    // Numbers such as 1e-7 have no plain decimal text.
-    return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value * 100) : null
-  }
-  const fen = Number(found[2] || '0') * 100 + Number((found[3] ?? '').padEnd(2, '0').slice(0, 2))
-  return found[1] === '-' ? -fen : fen
-}
+export { yuanToFen } from '@/common/money'
 
 /** A yuan amount in whole fen; the part below one cent is dropped, anything unreadable counts as 0. */
 export const amountInFen = (value: unknown): number => yuanToFen(value) ?? 0

@@ -1,0 +1,19 @@
+// Money is held in whole fen and formatted at the edge; yuan texts are read digit by digit.
+import { asText } from './fieldReaders'
+
+export { yuanPlain, yuanTwoDecimals } from './placeFormat'
+
+/**
+ * Whole fen of a yuan amount (number or numeric text), the part below one cent dropped;
+ * null when it is no amount. Texts are read digit by digit, never through binary fractions.
+ */
+export function yuanToFen(value: unknown): number | null {
+  const text = asText(value)
+  const found = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/.exec(text)
+  if (!found || (found[2] === '' && !found[3])) {
+    // Numbers such as 1e-7 have no plain decimal text.
+    return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value * 100) : null
+  }
+  const fen = Number(found[2] || '0') * 100 + Number((found[3] ?? '').padEnd(2, '0').slice(0, 2))
+  return found[1] === '-' ? -fen : fen
+}
