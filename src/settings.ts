@@ -53,4 +53,12 @@ export const settings = {
   nomessagePicture: setting(env.VITE_NOMESSAGE_IMG, ''),
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
+  /** Pre-order coupon page of the general merchants' codes. */
+  couponPreOrderPageUrl: setting(env.VITE_COUPON_PRE_ORDER_PAGE_URL, 'https://coupon.tarvo.demo/compmanage-new/couponWeb-preOrder.html'),
+  /** Middle picture a QR code may show (no screen turns it on). */
+  qrCenterPicture: setting(env.VITE_QR_CENTER_PICTURE, 'https://img.tarvo.demo/carVorl/images/sys/qr_center.png'),
+  /** Logo of the merchant and administrator sign-ins, and the menu tiles; blank: the app's own drawings. */
+  merchantLogoUrl: setting(env.VITE_MERCHANT_LOGO_URL, ''),
+  rebateQrTileImg: setting(env.VITE_REBATE_QR_TILE_IMG, ''),
+  rebateCouponTileImg: setting(env.VITE_REBATE_COUPON_TILE_IMG, ''),
 }

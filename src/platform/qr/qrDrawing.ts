@@ -16,8 +16,8 @@ export interface QrDrawOptions {
   height: number
   colorDark: string
   colorLight: string
-  /** Device pixels per CSS pixel. */
-  pixelRatio: number
+  /** Device pixels per CSS pixel; the screen's own when omitted. */
+  pixelRatio?: number
 }
 
 export interface QrLayout {
@@ -52,12 +52,16 @@ export function qrLayout(sidePx: number, moduleCount: number): QrLayout {
 
 /** Paints the code over the whole canvas; false (and a blank light canvas) when the text cannot be encoded. */
 export function drawQrCode(canvas: HTMLCanvasElement, text: string, options: QrDrawOptions): boolean {
-  const ratio = options.pixelRatio > 0 && Number.isFinite(options.pixelRatio) ? options.pixelRatio : 1
+  const wanted = options.pixelRatio ?? globalThis.devicePixelRatio
+  const ratio = wanted > 0 && Number.isFinite(wanted) ? wanted : 1
   const matrix = qrMatrix(text)
   const side = Math.round(Math.min(options.width, options.height) * ratio)
   const layout = qrLayout(side, matrix?.size ?? 0)
   canvas.width = layout.sidePx
   canvas.height = layout.sidePx
+  // Shown at its CSS size, so each module stays whole device pixels.
+  canvas.style.width = `${layout.sidePx / ratio}px`
+  canvas.style.height = `${layout.sidePx / ratio}px`
   const context = canvas.getContext('2d')
   if (!context) return false
   context.fillStyle = options.colorLight
