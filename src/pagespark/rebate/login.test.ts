@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { callsTo, setSwitch } from '@mock/core'
+import { callsTo } from '@mock/core'
 import { merchantSmsCode } from '@mock/data/merchant'
 import { browserDeviceId, getStorageSync, readCredential, setDeviceIdDriver, setStorageSync } from '@/platform'
 import { aesOpen } from '@/platform/aes'
