@@ -122,6 +122,7 @@ export function changeAdress_bd_To_gcj(latitude: number | string, longitude: num
   return { latitude: lat, longitude: lon }
 }
 
+
 export const getLookPlatform = () => 'APP'
 
 // --- versions, settings and texts ----------------------------------------------------

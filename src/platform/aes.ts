@@ -1,7 +1,5 @@
-/**
- * AES-GCM for passwords and coupon payloads. Kept out of the platform barrel so
- * that @noble/ciphers loads only with the screens that encrypt.
- */
+// AES for passwords and coupon payloads. Kept out of the platform index so that the
+// cipher code loads only with the screens that seal something.
 import { gcm } from '@noble/ciphers/aes.js'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { utf8ToBytes } from '@noble/hashes/utils.js'
@@ -47,6 +45,3 @@ export const encryption = {
   encrypt: (text: string) => aesSeal(text),
   encryptAES: (text: string) => aesSeal(text),
 }
-
-/** The merchant and administrator screens' encryption; its output goes into a body field or a link unchanged. */
-export const encryptAES = (text: string) => aesSeal(text)

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { aesOpen, aesSeal, encryption } from './aes'
 import { md5Hex } from './crypto'
 
 describe('md5Hex', () => {
@@ -17,5 +18,18 @@ describe('md5Hex', () => {
   it('digests the UTF-8 bytes of Chinese text', () => {
     expect(md5Hex('粤B')).toBe(md5Hex('\u7ca4B'))
     expect(md5Hex('粤B')).toMatch(/^[0-9a-f]{32}$/)
+  })
+})
+
+describe('AES', () => {
+  it('seals into link-safe text that opens again only with the same key', () => {
+    const sealed = encryption.encrypt('pa&ss=word 密码')
+    expect(sealed).toMatch(/^[A-Za-z0-9_-]+$/)
+    expect(aesOpen(sealed)).toBe('pa&ss=word 密码')
+    expect(() => aesOpen(sealed, 'another key')).toThrow()
+  })
+
+  it('gives a different text each time for the same input', () => {
+    expect(aesSeal('same')).not.toBe(aesSeal('same'))
   })
 })

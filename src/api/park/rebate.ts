@@ -4,7 +4,7 @@
  * functions without state. The links are secrets of a kind (a scan of one gives a
  * coupon), so nothing here logs them.
  */
-import { encryptAES } from '@/platform/aes'
+import { encryptAES } from '@/common/encryptAES'
 import { asList, asNumber, asRecord, asText, asTextOrNumber, replyBody, type RawRecord } from '@/common/fieldReaders'
 import { getTimestamp } from '@/common/sign'
 

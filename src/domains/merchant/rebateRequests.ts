@@ -1,5 +1,5 @@
 /** The parking merchant's coupon requests after sign-in, each under the merchant's token. */
-import { encryptAES } from '@/platform/aes'
+import { encryptAES } from '@/common/encryptAES'
 import { myRequest, type RequestResult } from '@/api/api'
 import { preOrderTerms, type CouponOption, type CoupType, type CouRoleObj, type SentValue } from '@/api/park/rebate'
 import { asNumber } from '@/common/fieldReaders'

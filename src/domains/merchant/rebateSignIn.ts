@@ -1,6 +1,6 @@
 /** The parking merchant's sign-in: its checks, requests and the way into the coupon menu. */
 import { buildUrl } from '@/platform'
-import { encryptAES } from '@/platform/aes'
+import { encryptAES } from '@/common/encryptAES'
 import { myRequest, type RequestResult } from '@/api/api'
 import { getTypeListObj, type CouponTypeList } from '@/api/park/rebate'
 import { asNumber, asText, replyBody } from '@/common/fieldReaders'
