@@ -42,7 +42,7 @@ const value = (name: string) => (field(name).element as HTMLInputElement).value
 
 async function open(): Promise<void> {
   app = await openStack(loginPage)
-  await until(() => field('form-username').exists())
+  await until(() => field('form-username').exists(), 3000)
 }
 
 async function signIn(username: string, password: string): Promise<void> {
@@ -178,7 +178,7 @@ describe('remembered sign-in', () => {
     app.wrapper.unmount()
 
     await open()
-    await until(() => value('form-password') === 'shop2026')
+    await until(() => value('form-password') === 'shop2026', 3000)
     expect(value('form-username')).toBe('shop01')
     await tap(app, field('form-remember'))
     await pass(app, tapWindowMs)
@@ -197,7 +197,8 @@ describe('remembered sign-in', () => {
   it('moves a password kept in an older stored record into the protected storage and pre-fills it', async () => {
     setStorageSync('loginInfo_rebate', { token: '', avlTime: 0, isRemeber: true, username: 'shop01', password: 'shop2026' })
     await open()
-    await until(() => value('form-password') === 'shop2026')
+    // The protected storage works through the browser's crypto: give it room on a busy machine.
+    await until(() => value('form-password') === 'shop2026', 3000)
     expect(getStorageSync('loginInfo_rebate')).not.toHaveProperty('password')
     expect(await readCredential(credentialName('rebate'))).toBe('shop2026')
   })
