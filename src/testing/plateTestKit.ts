@@ -1,0 +1,23 @@
+/** Typing a plate on the plate input's own keyboard, as a user taps it. */
+import type { DOMWrapper } from '@vue/test-utils'
+import type { MountedApp } from './mountApp'
+import { idle } from './screenTestKit'
+
+async function tapIn(app: MountedApp, target: DOMWrapper<Element>): Promise<void> {
+  if (!target.exists()) throw new Error('nothing to tap')
+  await target.trigger('click')
+  await idle(app)
+}
+
+/** Types the plate into the plate input inside `root`; an eighth character goes into the eighth cell. */
+export async function typePlate(app: MountedApp, root: () => DOMWrapper<Element>, plate: string): Promise<void> {
+  await tapIn(app, root().find('[data-cell="key1"]'))
+  for (const [index, char] of [...plate].entries()) {
+    if (index === 7) await tapIn(app, root().find('[data-cell="key8"]'))
+    await tapIn(app, root().find(`[data-test="key-word"] [data-key="${char}"]`))
+  }
+  if (root().find('[data-test="key-word"]').exists()) await tapIn(app, root().find('[data-key="ok"]'))
+}
+
+/** What the plate input's cells show. */
+export const plateCells = (root: DOMWrapper<Element>) => root.findAll('[data-cell]').map((cell) => cell.text())
