@@ -9,8 +9,11 @@ async function tapIn(app: MountedApp, target: DOMWrapper<Element>): Promise<void
   await idle(app)
 }
 
+/** Where the plate input sits: a screen or a part of one. */
+type Area = Pick<DOMWrapper<Node>, 'find' | 'findAll'>
+
 /** Types the plate into the plate input inside `root`; an eighth character goes into the eighth cell. */
-export async function typePlate(app: MountedApp, root: () => DOMWrapper<Element>, plate: string): Promise<void> {
+export async function typePlate(app: MountedApp, root: () => Area, plate: string): Promise<void> {
   await tapIn(app, root().find('[data-cell="key1"]'))
   for (const [index, char] of [...plate].entries()) {
     if (index === 7) await tapIn(app, root().find('[data-cell="key8"]'))
@@ -20,4 +23,4 @@ export async function typePlate(app: MountedApp, root: () => DOMWrapper<Element>
 }
 
 /** What the plate input's cells show. */
-export const plateCells = (root: DOMWrapper<Element>) => root.findAll('[data-cell]').map((cell) => cell.text())
+export const plateCells = (root: Area) => root.findAll('[data-cell]').map((cell) => cell.text())
