@@ -57,6 +57,8 @@ export const settings = {
   couponPreOrderPageUrl: setting(env.VITE_COUPON_PRE_ORDER_PAGE_URL, 'https://coupon.tarvo.demo/compmanage-new/couponWeb-preOrder.html'),
   /** Middle picture a QR code may show (no screen turns it on). */
   qrCenterPicture: setting(env.VITE_QR_CENTER_PICTURE, 'https://img.tarvo.demo/carVorl/images/sys/qr_center.png'),
+  /** Wash web page that a wash merchant's coupon QR code opens in WeChat. */
+  washCouponPageUrl: setting(env.VITE_WASH_COUPON_PAGE_URL, 'https://wash.tarvo.demo/share/dynamic_coupon.html'),
   /** Logo of the merchant and administrator sign-ins, and the menu tiles; blank: the app's own drawings. */
   merchantLogoUrl: setting(env.VITE_MERCHANT_LOGO_URL, ''),
   rebateQrTileImg: setting(env.VITE_REBATE_QR_TILE_IMG, ''),
