@@ -99,8 +99,10 @@ describe('myRequest outcomes', () => {
     { answer: 'no answer at all', reply: { kind: 'network' }, toasts: ['网络繁忙请刷新'], completes: false },
   ])('$answer: completes $completes', async (row) => {
     setSwitch(path, row.reply)
-    const outcome = await send(row.options)
+    const notCompleted = vi.fn()
+    const outcome = await send({ ...row.options, onNotCompleted: notCompleted })
     expect(outcome.completed).toBe(row.completes)
+    expect(notCompleted).toHaveBeenCalledTimes(row.completes ? 0 : 1)
     expect(phone.ui.toastTexts()).toEqual(row.toasts ?? [])
     expect(phone.ui.dialogs.map((dialog) => dialog.options.title)).toEqual(row.dialog ? [row.dialog] : [])
     expect(topPath()).toBe(row.top ?? home)
