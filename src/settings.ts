@@ -53,4 +53,7 @@ export const settings = {
   nomessagePicture: setting(env.VITE_NOMESSAGE_IMG, ''),
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
+  /** Background pictures of open and closed month cards; blank: the app's own colours. */
+  monthCardOpenImg: setting(env.VITE_MONTH_CARD_OPEN_IMG, ''),
+  monthCardClosedImg: setting(env.VITE_MONTH_CARD_CLOSED_IMG, ''),
 }
