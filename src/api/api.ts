@@ -40,6 +40,8 @@ export interface RequestOptions {
   notfilter?: boolean
   /** No toast for a failure message (same as notfilter). */
   notShowToast?: boolean
+  /** Called when the call ends without completing, so a caller can free what it locked. */
+  onUnanswered?: () => void
 }
 
 /** The platform's response; `data` is the server's body, the envelope. */
@@ -157,10 +159,12 @@ async function send(options: RequestOptions, complete: (result: RequestResult) =
   } catch {
     if (loading) hideLoading()
     toast(offlineText)
+    options.onUnanswered?.()
     return
   }
   if (loading) hideLoading()
   if (handleAnswer(options, response.data)) complete(response)
+  else options.onUnanswered?.()
 }
 
 /**

@@ -1,5 +1,5 @@
 // The month-card screens' calls to the parking service.
-import { myRequest, type RequestResult } from '@/api/api'
+import { myRequest, type RequestOptions, type RequestResult } from '@/api/api'
 import { getIp } from '@/common/parkConst'
 import { getSignParams, type SignableRecord } from '@/common/sign'
 import { getToken } from '@/common/storage'
@@ -10,13 +10,15 @@ const { cardRenewUrl } = parkUrls
 
 type Option = 'notfilter' | 'isShowModal' | 'none'
 
-function post<T extends SignableRecord<T>>(url: string, params: T, option: Option, header?: Record<string, string>): Promise<RequestResult> {
+type Extra = Pick<RequestOptions, 'header' | 'onUnanswered'>
+
+function post<T extends SignableRecord<T>>(url: string, params: T, option: Option, extra: Extra = {}): Promise<RequestResult> {
   return myRequest({
     url,
     method: 'POST',
     data: JSON.stringify(getSignParams(params)),
     ...(option === 'none' ? {} : { [option]: true }),
-    ...(header ? { header } : {}),
+    ...extra,
   })
 }
 
@@ -34,11 +36,11 @@ const orderPaths: Record<RenewChannel, string> = {
 }
 
 /** Only the WeChat order carries the client address. */
-export function renewOrderToYun(channel: RenewChannel, order: Omit<RenewOrderParams, 'ip'>): Promise<RequestResult> {
+export function renewOrderToYun(channel: RenewChannel, order: Omit<RenewOrderParams, 'ip'>, onUnanswered?: () => void): Promise<RequestResult> {
   const body: RenewOrderParams = channel === 'wxpay' ? { ...order, ip: getIp() } : { ...order }
-  return post(orderPaths[channel], body, 'isShowModal')
+  return post(orderPaths[channel], body, 'isShowModal', { onUnanswered })
 }
 
 /** The renewals of one month ("yyyy-MM"), with the user's token even when it is empty. */
 export const getQueryListByYun = (userId: string, time: string) =>
-  post(cardRenewUrl.getCardRecordById, { userId, time }, 'none', { token: getToken() })
+  post(cardRenewUrl.getCardRecordById, { userId, time }, 'none', { header: { token: getToken() } })
