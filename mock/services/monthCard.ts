@@ -29,7 +29,7 @@ export const monthCardState = mockState('monthCard', () => ({
   renewals: {} as Record<string, RenewalEntry[]>,
 }))
 
-function cardsOf(userId: string): StoredMonthCard[] {
+export function cardsOf(userId: string): StoredMonthCard[] {
   const state = monthCardState()
   if (!state.cards[userId]) {
     const today = dateToString()
