@@ -73,4 +73,7 @@ export const settings = {
   nomessagePicture: import.meta.env.VITE_NOMESSAGE_IMG ?? '',
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: import.meta.env.VITE_MAP_TILE_URL ?? '',
+  /** Background pictures of open and closed month cards; blank: the app's own colours. */
+  monthCardOpenImg: import.meta.env.VITE_MONTH_CARD_OPEN_IMG ?? '',
+  monthCardClosedImg: import.meta.env.VITE_MONTH_CARD_CLOSED_IMG ?? '',
 }
