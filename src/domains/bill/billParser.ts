@@ -128,8 +128,15 @@ export function balanceLine(balance: Amount): string {
   return fen === null ? '' : `余额: ${yuanTwoDecimals(fen)}`
 }
 
+/** What the server needs to delete a parking wallet entry. */
+export interface BillDeletion {
+  orderId: string
+  source: string
+  payType: Amount
+}
+
 /** The deletion body: `payType` goes only with a top-up. */
-export const delBillBody = (item: ParkBillItem) => ({
+export const delBillBody = (item: ParkBillItem): BillDeletion => ({
   orderId: item.orderId,
   source: item.source,
   payType: item.source === 'recharge' ? item.payType : '',
