@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_AES_KEY?: string
   readonly VITE_IMG_PRE_OS?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_TILE_DATUM?: string
 }

@@ -51,6 +51,13 @@ export const settings = {
   bannerCopyButtonImg: setting(env.VITE_BANNER_COPY_BUTTON_IMG, ''),
   /** Picture of the empty-message view (the bucket's "nomessage" picture); blank: the app's own drawing. */
   nomessagePicture: setting(env.VITE_NOMESSAGE_IMG, ''),
-  /** Map tiles for the map view; blank when unset. */
-  mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
+  /** Map tiles for the map view ({z}/{x}/{y}); the demo draws its own, a real build has none unless set. */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, env.VITE_API_BASE ? '' : 'https://tiles.tarvo.demo/{z}/{x}/{y}.svg'),
+  /** Datum the tiles are drawn in (GCJ02 or WGS84); the app's positions are converted to it for display. */
+  mapTileDatum: (env.VITE_MAP_TILE_DATUM === 'WGS84' ? 'WGS84' : 'GCJ02') as 'GCJ02' | 'WGS84',
+  /** Amap's web navigation host, opened when no map app is installed. */
+  amapWebHost: setting(env.VITE_AMAP_WEB_HOST, 'uri.amap.com'),
+  /** Apple Maps web host and the place label of its links. */
+  appleMapsHost: setting(env.VITE_APPLE_MAPS_HOST, 'maps.apple.com'),
+  appleMapsLabel: setting(env.VITE_APPLE_MAPS_LABEL, '目的地'),
 }
