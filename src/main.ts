@@ -5,6 +5,7 @@ import { appConfig, routes, screens } from './routes'
 import { settings } from './settings'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
 import { installScreenTools } from './common/launchTools'
+import { installLocationViewer } from './platform/map/installLocationViewer'
 
 async function main(): Promise<void> {
   // The demo build answers every call from the stand-in server; a real build has no trace of it.
@@ -13,6 +14,7 @@ async function main(): Promise<void> {
     await import('../mock/browser').then(({ startStandInServer }) => startStandInServer()).catch(() => {})
   }
   const stack = startBrowserPlatform({ config: appConfig, routes, screens })
+  installLocationViewer()
   const app = createApp(App, { stack })
   const pinia = createPinia()
   app.use(pinia)
