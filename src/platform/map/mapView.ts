@@ -21,6 +21,8 @@ export interface MapMarkerSpec {
   latitude: number
   longitude: number
   iconPath: string
+  /** The place's name, read out for the marker. */
+  title?: string
   width?: number
   height?: number
   callout?: MapCallout
@@ -85,7 +87,7 @@ export function createMapView(element: HTMLElement, options: MapViewOptions): Ma
   let layer: L.LayerGroup | null = null
 
   function markerOf(spec: MapMarkerSpec): L.Marker {
-    const marker = L.marker(toDisplay(spec), { icon: iconOf(spec), keyboard: false, riseOnHover: false })
+    const marker = L.marker(toDisplay(spec), { icon: iconOf(spec), keyboard: false, riseOnHover: false, alt: spec.title ?? '' })
     if (spec.id !== undefined) {
       const id = spec.id
       marker.on('click', () => tapHandler(id))
