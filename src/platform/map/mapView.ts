@@ -6,6 +6,7 @@
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import { transformPosition, type CoordSystem, type Position } from '../coords'
+import { PlaceMarkerLayer } from './placeMarkerLayer'
 
 export interface MapCallout {
   content: string
@@ -121,12 +122,26 @@ export function createMapView(element: HTMLElement, options: MapViewOptions): Ma
   return {
     setMarkers(specs) {
       // The whole list is replaced in one step: build the new layer, then swap it in.
-      const markers = specs.map(markerOf)
-      const next = L.layerGroup(markers)
+      const withCallout = specs.filter((spec) => spec.callout && spec.callout.content !== '')
+      const plain = specs.filter((spec) => !(spec.callout && spec.callout.content !== ''))
+      const markers = withCallout.map(markerOf)
+      const pins = new PlaceMarkerLayer(
+        plain.map((spec) => ({
+          id: spec.id,
+          latLng: L.latLng(toDisplay(spec)),
+          url: iconUrl(spec.iconPath),
+          iconPath: spec.iconPath,
+          title: spec.title ?? '',
+          width: spec.width ?? defaultMarkerSize,
+          height: spec.height ?? defaultMarkerSize,
+        })),
+        (id) => tapHandler(id),
+      )
+      const next = L.layerGroup([pins, ...markers])
       if (layer) map.removeLayer(layer)
       next.addTo(map)
       layer = next
-      tagMarkers(specs, markers)
+      tagMarkers(withCallout, markers)
     },
     moveTo(position) {
       if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return
