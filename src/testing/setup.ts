@@ -14,9 +14,12 @@ import { setPaymentDriver } from '@/platform/payment'
 import { createFakePayment, type FakePayment } from './fakePayment'
 import { setImageDriver } from '@/platform/image'
 import { createFakeImage, type FakeImage } from './fakeImage'
+import { setLocationDriver } from '@/platform/location'
+import { clearOpenedLinks, setInstalledApps } from '@/platform/mapApps'
+import { createFakeLocation, type FakeLocation } from './fakeLocation'
 
 /** The phone of the current test. */
-export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; image: FakeImage }
+export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; image: FakeImage; location: FakeLocation }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -30,6 +33,10 @@ beforeEach(() => {
   setPaymentDriver(phone.payment.driver)
   phone.image = createFakeImage()
   setImageDriver(phone.image.driver)
+  phone.location = createFakeLocation()
+  setLocationDriver(phone.location.driver)
+  setInstalledApps(null)
+  clearOpenedLinks()
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
   globalThis.localStorage?.clear()
   resetGlobalData()
