@@ -81,7 +81,12 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       output: {
-        manualChunks: (id: string) => packageOf(id),
+        // Only the package's own files: what it shares with the entry must stay out of it,
+        // or the entry would load the package (and its heavy libraries) at start.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: packages.map((name) => ({ name, test: (id: string) => packageOf(id) === name })),
+        },
       },
     },
   },

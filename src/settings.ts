@@ -83,4 +83,12 @@ export const settings = {
   /** Apple Maps web host and the place label of its links. */
   appleMapsHost: given(import.meta.env.VITE_APPLE_MAPS_HOST) ? import.meta.env.VITE_APPLE_MAPS_HOST : 'maps.apple.com',
   appleMapsLabel: given(import.meta.env.VITE_APPLE_MAPS_LABEL) ? import.meta.env.VITE_APPLE_MAPS_LABEL : '目的地',
+  /** Pre-order coupon page of the general merchants' codes. */
+  couponPreOrderPageUrl: setting(import.meta.env.VITE_COUPON_PRE_ORDER_PAGE_URL, demoPage('coupon.html')),
+  /** Middle picture a QR code may show (no screen turns it on). */
+  qrCenterPicture: setting(import.meta.env.VITE_QR_CENTER_PICTURE, 'https://img.tarvo.demo/carVorl/images/sys/qr_center.png'),
+  /** Logo of the merchant and administrator sign-ins, and the menu tiles; blank: the app's own drawings. */
+  merchantLogoUrl: import.meta.env.VITE_MERCHANT_LOGO_URL ?? '',
+  rebateQrTileImg: import.meta.env.VITE_REBATE_QR_TILE_IMG ?? '',
+  rebateCouponTileImg: import.meta.env.VITE_REBATE_COUPON_TILE_IMG ?? '',
 }

@@ -7,6 +7,7 @@ import { setUiDriver } from '@/platform/ui/driver'
 import { setDeviceDriver } from '@/platform/device'
 import { setSystemInfo } from '@/platform/system'
 import { clearEvents } from '@/platform/events'
+import { clearAppVisibilityListeners } from '@/platform/lifecycle'
 import { resetGlobalData } from '@/common/globalData'
 import { generateKey, setCredentialBackends } from '@/platform/credentials'
 import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
@@ -52,5 +53,6 @@ afterEach(() => {
   clearSwitches()
   resetMockState()
   clearEvents()
+  clearAppVisibilityListeners()
   config.global.plugins = []
 })
