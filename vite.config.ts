@@ -22,6 +22,13 @@ export function packageOf(id: string): string | undefined {
   return packages.find((name) => id.includes(`/src/${name}/`))
 }
 
+// Only the package's own modules: what it shares with the entry (vue, vant, common modules)
+// must not be pulled into it, or the entry would load the package at start.
+export const packageChunks = {
+  groups: packages.map((name) => ({ name, test: (id: string) => packageOf(id) === name })),
+  includeDependenciesRecursively: false,
+}
+
 export const sharedConfig = {
   plugins: [vue() as Plugin],
   resolve: {
@@ -55,10 +62,9 @@ export default defineConfig({
   plugins: [...sharedConfig.plugins, dropStandInWorker()],
   build: {
     target: 'es2022',
-    rollupOptions: {
-      output: {
-        manualChunks: (id: string) => packageOf(id),
-      },
+    rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
+      output: { codeSplitting: packageChunks },
     },
   },
 })
