@@ -53,4 +53,7 @@ export const settings = {
   nomessagePicture: setting(env.VITE_NOMESSAGE_IMG, ''),
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
+  /** Wash service agreement and wash guide pages (opened in the in-app web view). */
+  washAgreementUrl: setting(env.VITE_WASH_AGREEMENT_URL, 'https://wash.tarvo.demo/system/extension/vorlwash/washingAgreement.html'),
+  washGuideUrl: setting(env.VITE_WASH_GUIDE_URL, 'https://guide.tarvo.demo/system/extension/useguide_washcar.html'),
 }
