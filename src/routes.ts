@@ -1,3 +1,4 @@
+import type { Component } from 'vue'
 import type { AppConfig, RouteConfig, ScreenLoader } from '@/platform/stack/types'
 import { staticImage } from '@/static'
 
@@ -123,11 +124,17 @@ const screenModules = import.meta.glob([
   './pageswashing/**/*.vue',
   './pagespark/**/*.vue',
   '!./**/components/**',
+  '!./pages/index/index.vue',
 ])
 
-export const screens: Record<string, ScreenLoader> = Object.fromEntries(
-  Object.entries(screenModules).map(([file, load]) => [file.slice(2, -'.vue'.length), load as ScreenLoader]),
-)
+// The home screen is the first thing drawn: it comes with the entry module instead of a
+// second round trip after it.
+const homeScreen = import.meta.glob<{ default: Component }>('./pages/index/index.vue', { eager: true })
+
+export const screens: Record<string, ScreenLoader> = Object.fromEntries([
+  ...Object.entries(screenModules).map(([file, load]) => [file.slice(2, -'.vue'.length), load as ScreenLoader]),
+  ...Object.entries(homeScreen).map(([file, module]) => [file.slice(2, -'.vue'.length), () => Promise.resolve(module)]),
+])
 
 export const appConfig: AppConfig = {
   name: 'Tarvo爱车',

@@ -1,5 +1,5 @@
 /** Shared tests, page jumps, input checks, texts and settings of the whole app. */
-import { encryption, getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform'
+import { getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform'
 import { settings } from '@/settings'
 import { bd_decrypt_To_gcj } from './coordConvert'
 import { asText, replyBody } from './fieldReaders'
@@ -122,8 +122,6 @@ export function changeAdress_bd_To_gcj(latitude: number | string, longitude: num
   return { latitude: lat, longitude: lon }
 }
 
-/** The coupon payload encryption of the merchant screens. */
-export const encryptAES = (text: string) => encryption.encryptAES(text)
 
 export const getLookPlatform = () => 'APP'
 
