@@ -91,4 +91,7 @@ export const settings = {
   merchantLogoUrl: import.meta.env.VITE_MERCHANT_LOGO_URL ?? '',
   rebateQrTileImg: import.meta.env.VITE_REBATE_QR_TILE_IMG ?? '',
   rebateCouponTileImg: import.meta.env.VITE_REBATE_COUPON_TILE_IMG ?? '',
+  /** Wash service agreement and wash guide pages (opened in the in-app web view). */
+  washAgreementUrl: setting(import.meta.env.VITE_WASH_AGREEMENT_URL, demoPage('wash_agreement.html')),
+  washGuideUrl: setting(import.meta.env.VITE_WASH_GUIDE_URL, demoPage('wash_guide.html')),
 }
