@@ -53,4 +53,6 @@ export const settings = {
   nomessagePicture: setting(env.VITE_NOMESSAGE_IMG, ''),
   /** Map tiles for the map view; blank when unset. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
+  /** Outside sample picture shown in place of a showroom picture that failed to load. */
+  showroomSamplePicture: setting(env.VITE_SHOWROOM_SAMPLE_PICTURE, 'https://sample.tarvo.demo/images/car-sample.jpg'),
 }
