@@ -44,4 +44,5 @@ interface ImportMetaEnv {
   readonly VITE_REBATE_COUPON_TILE_IMG?: string
   readonly VITE_WASH_AGREEMENT_URL?: string
   readonly VITE_WASH_GUIDE_URL?: string
+  readonly VITE_SHOWROOM_SAMPLE_PICTURE?: string
 }
