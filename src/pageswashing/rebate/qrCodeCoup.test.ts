@@ -31,7 +31,7 @@ afterEach(() => {
 })
 
 const find = (name: string) => app.page().find(`[data-test="${name}"]`)
-const codes = () => drawn.map((link) => new URL(link).searchParams.get('code'))
+const codes = () => drawn.map((link) => new URL(link, 'https://app.demo/').searchParams.get('code'))
 
 async function open(): Promise<void> {
   app = await openStack(withData(qrPage, { merchantCode: 'WM1001', phone: washMerchant.phoneNumber }))
