@@ -1,5 +1,6 @@
 /** The wash coupon link a customer scans with WeChat, and the records the wash merchant screens hand on. */
-import { asText, isRecord, type RawRecord } from '@/common/fieldReaders'
+import { asText } from '@/common/fieldReaders'
+import { parseRecord } from './queryRecords'
 import { getTimestamp } from '@/common/sign'
 
 /** The page, the coupon code and the time id. The code is encoded, so no code can add a parameter. */
@@ -22,15 +23,7 @@ export interface WashQrData {
 }
 
 /** The record of a query `data`; a damaged one is no record. */
-export function readDataRecord(data: unknown): RawRecord | null {
-  if (typeof data !== 'string' || data === '') return null
-  try {
-    const parsed: unknown = JSON.parse(data)
-    return isRecord(parsed) ? parsed : null
-  } catch {
-    return null
-  }
-}
+export const readDataRecord = parseRecord
 
 export function readWashPlateCouponData(data: unknown): WashPlateCouponData | null {
   const raw = readDataRecord(data)
