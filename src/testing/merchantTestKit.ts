@@ -22,8 +22,6 @@ const testScreens: Record<string, ScreenLoader> = {
   ...screens,
   'pages/index/index': stub('home'),
   'pages/user/user': stub('user'),
-  // Not built on this branch; the gate screen only opens it.
-  'pages/parking/visitor_list': stub('visitor_list'),
 }
 
 /** Opens the screens one above the other over a plain home tab. */

@@ -202,5 +202,6 @@ describe('visitor booking', () => {
     await tap(app, find('sel-records'))
     expect(routesNow().at(-1)).toBe('pages/parking/visitor_list')
     expect(app.stack.top()?.query.data).toBe('admin01')
+    expect(callsTo(adminUrl.visitQuery)[0]).toMatchObject({ token: getToken_admin() })
   })
 })
