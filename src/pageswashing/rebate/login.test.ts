@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { callsTo, setSwitch } from '@mock/core'
+import { callsTo, setSwitch, userOfToken } from '@mock/core'
 import { washMerchantSmsCode } from '@mock/data/washMerchant'
 import { verifyWashSignature } from '@mock/sign'
 import { getStorageSync, setStorageSync } from '@/platform'
@@ -42,6 +42,7 @@ describe('a stored token', () => {
     await open()
     expect(routesNow().at(-1)).toBe('pageswashing/rebate/rebate')
     expect(menuRecord()).toMatchObject({ merchantCode: 'WM1001', phoneNumber: washMerchant.phoneNumber })
+    expect(menuRecord()).not.toHaveProperty('token')
     expect(phone.ui.toastTexts()).toEqual([])
     await app.stack.navigateBack(1)
     await idle(app)
@@ -136,7 +137,9 @@ describe('登录', () => {
     expect(routesNow().at(-1)).toBe('pageswashing/rebate/rebate')
     const record = menuRecord()
     expect(record).toMatchObject({ merchantCode: 'WM1001', merchantName: washMerchant.merchantName })
-    await until(() => getStorageSync(storageKeys.washToken) === record.token)
+    expect(record).not.toHaveProperty('token')
+    // The token the service handed out is kept for the next visit.
+    await until(() => userOfToken(String(getStorageSync(storageKeys.washToken))) === 'wash:WM1001')
   })
 
   it('shows the refusal and keeps the fields', async () => {
