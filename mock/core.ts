@@ -42,12 +42,32 @@ export function callsTo(path: string): MockCall[] {
   return calls.filter((call) => call.path === path)
 }
 
-const tokens = mockState('tokens', () => new Map<string, string>())
+type TokenStore = Pick<Storage, 'getItem' | 'setItem'>
+
+const tokensKey = 'standIn.tokens'
+let tokenStore: TokenStore | null = null
+
+/** The browser demo keeps its sign-ins here, so a reload keeps the user signed in as a real server would. */
+export function keepTokensIn(store: TokenStore | null): void {
+  tokenStore = store
+}
+
+function storedTokens(): Map<string, string> {
+  try {
+    const entries: unknown = JSON.parse(tokenStore?.getItem(tokensKey) ?? '[]')
+    return new Map(Array.isArray(entries) ? (entries as Array<[string, string]>) : [])
+  } catch {
+    return new Map()
+  }
+}
+
+const tokens = mockState('tokens', storedTokens)
 
 /** A sign-in hands out a token; requests carry it in the `token` header. */
 export function issueToken(userId: string, prefix = 'tk'): string {
   const token = `${prefix}-${userId}-${Math.random().toString(36).slice(2, 10)}`
   tokens().set(token, userId)
+  tokenStore?.setItem(tokensKey, JSON.stringify([...tokens()]))
   return token
 }
 
