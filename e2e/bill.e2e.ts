@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { openPhone, type PhoneBrowser } from './browser'
 import { signInFromUserTab } from './signIn'
+import { restingOffset, swipeLeft } from './touch'
 
 let phone: PhoneBrowser
 
@@ -24,21 +25,6 @@ async function pickMonth(page: Page, year: number, month: number): Promise<void>
   await page.locator('.van-overlay:visible').first().waitFor({ state: 'hidden', timeout: 5000 })
 }
 
-/** Drags a row leftwards with one finger, as a thumb would. */
-async function swipeLeft(page: Page, row: Locator, distance: number): Promise<void> {
-  const box = await row.boundingBox()
-  if (!box) throw new Error('row not shown')
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const startX = box.x + box.width - 40
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX - (distance * step) / 10, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
 describe('wallet bills', () => {
   it('shows the month, changes month, and deletes a row by swiping it open', async () => {
     phone = await openPhone()
@@ -59,9 +45,9 @@ describe('wallet bills', () => {
     await expect.poll(() => rowTitles(page)).toEqual(['临停缴费', '月卡续费', '钱包充值'])
 
     // Let go past half the button, the row stays open over it.
-    await swipeLeft(page, rows(page).first(), 60)
-    const slid = billScreen(page).locator('.van-swipe-cell__wrapper').first()
-    await expect.poll(() => slid.evaluate((node) => getComputedStyle(node).transform)).toBe('matrix(1, 0, 0, 1, -80, 0)')
+    const firstRow = billScreen(page).locator('[data-test="slide-row"]').first()
+    await swipeLeft(page, firstRow, 60)
+    await expect.poll(() => restingOffset(firstRow)).toBe(-80)
     const deleteButton = billScreen(page).locator('[data-test="slide-del"]').first()
     await phone.shot('bill-2-swiped')
     await deleteButton.tap()
@@ -71,6 +57,7 @@ describe('wallet bills', () => {
     await expect.poll(() => page.locator('.van-toast:visible').innerText()).toContain('删除成功！')
     await expect.poll(() => rowTitles(page)).toEqual(['月卡续费', '钱包充值'])
     await expect.poll(() => billScreen(page).locator('[data-test="bill-totals"]').innerText()).toContain('消费 ￥300.00元')
+    await page.locator('[data-test="pop-del"]:visible').waitFor({ state: 'hidden', timeout: 5000 })
     await phone.shot('bill-3-deleted')
   })
 })
