@@ -10,6 +10,7 @@ export interface MockCall {
   path: string
   /** Parsed JSON body for POST, query parameters for GET. */
   body: Record<string, unknown>
+  /** By lower-case name. */
   headers: Record<string, string>
   token: string
 }
@@ -42,32 +43,12 @@ export function callsTo(path: string): MockCall[] {
   return calls.filter((call) => call.path === path)
 }
 
-type TokenStore = Pick<Storage, 'getItem' | 'setItem'>
-
-const tokensKey = 'standIn.tokens'
-let tokenStore: TokenStore | null = null
-
-/** The browser demo keeps its sign-ins here, so a reload keeps the user signed in as a real server would. */
-export function keepTokensIn(store: TokenStore | null): void {
-  tokenStore = store
-}
-
-function storedTokens(): Map<string, string> {
-  try {
-    const entries: unknown = JSON.parse(tokenStore?.getItem(tokensKey) ?? '[]')
-    return new Map(Array.isArray(entries) ? (entries as Array<[string, string]>) : [])
-  } catch {
-    return new Map()
-  }
-}
-
-const tokens = mockState('tokens', storedTokens)
+const tokens = mockState('tokens', () => new Map<string, string>())
 
 /** A sign-in hands out a token; requests carry it in the `token` header. */
 export function issueToken(userId: string, prefix = 'tk'): string {
   const token = `${prefix}-${userId}-${Math.random().toString(36).slice(2, 10)}`
   tokens().set(token, userId)
-  tokenStore?.setItem(tokensKey, JSON.stringify([...tokens()]))
   return token
 }
 
@@ -103,7 +84,8 @@ export type MockHandler = (call: MockCall) => Envelope | unknown | Promise<Envel
 
 async function readCall(request: Request, method: string, path: string): Promise<MockCall> {
   const headers: Record<string, string> = {}
-  request.headers.forEach((value, key) => (headers[key] = value))
+  // Header names carry no case on the wire: read them in lower case everywhere.
+  request.headers.forEach((value, key) => (headers[key.toLowerCase()] = value))
   let body: Record<string, unknown> = {}
   if (method === 'GET') {
     body = Object.fromEntries(new URL(request.url).searchParams)

@@ -1,5 +1,6 @@
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
+import { withMonthCards } from './monthCard'
 import { boundPlatesOfUser, sampleBoundPlates, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
 
 // The fee bridge (/api-wx), the bound plates and the abnormal-entry report of the operator's server.
@@ -122,7 +123,7 @@ export const handlers = [
     (call) => {
       const userId = text(call.body.userid)
       if (!userId || userId !== userOfToken(call.token)) return fail('用户信息有误')
-      return ok(platesOf(userId), { msg: '查询成功', appealPlate: parkingState().appeals.get(userId) ?? [] })
+      return ok(platesOf(userId).map((plate) => withMonthCards(userId, plate)), { msg: '查询成功', appealPlate: parkingState().appeals.get(userId) ?? [] })
     },
     { needsToken: true },
   ),
