@@ -60,4 +60,6 @@ export const settings = {
   /** Apple Maps web host and the place label of its links. */
   appleMapsHost: setting(env.VITE_APPLE_MAPS_HOST, 'maps.apple.com'),
   appleMapsLabel: setting(env.VITE_APPLE_MAPS_LABEL, '目的地'),
+  /** Name search behind the browser's stand-in for the phone's native place search; a real build has none unless set. */
+  placeSearchUrl: setting(env.VITE_PLACE_SEARCH_URL, env.VITE_API_BASE ? '' : 'https://places.tarvo.demo/search'),
 }

@@ -15,6 +15,7 @@ import { createFakePayment, type FakePayment } from './fakePayment'
 import { setLocationDriver } from '@/platform/location'
 import { clearOpenedLinks, setInstalledApps } from '@/platform/mapApps'
 import { createFakeLocation, type FakeLocation } from './fakeLocation'
+import { browserPlaceSearch, setPlaceSearch } from '@/platform/placeSearch'
 
 /** The phone of the current test. */
 export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; location: FakeLocation }
@@ -32,6 +33,7 @@ beforeEach(() => {
   phone.location = createFakeLocation()
   setLocationDriver(phone.location.driver)
   setInstalledApps(null)
+  setPlaceSearch(browserPlaceSearch)
   clearOpenedLinks()
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
   globalThis.localStorage?.clear()
