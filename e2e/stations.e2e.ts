@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { grantLocation, openPhone, screenOf as screen, topRoute, type PhoneBrowser } from './browser'
 
 let phone: PhoneBrowser
 
 afterEach(async () => phone?.close())
 
 const parkName = '中心书城地下停车场'
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
-const topRoute = (page: Page) => page.locator('section.page:visible').last().getAttribute('data-route')
 
 /** How far the bottom centre of the place's marker lies from the middle of the map, in pixels. */
 async function offCentre(page: Page, name: string): Promise<number> {
@@ -22,8 +20,7 @@ describe('station search and lists', () => {
   it('searches a place from the map, lands centred on it and finds it first in the history', async () => {
     phone = await openPhone()
     const { page, context } = phone
-    await context.grantPermissions(['geolocation'])
-    await context.setGeolocation({ latitude: 22.5455, longitude: 114.0527 })
+    await grantLocation(context)
     await page.goto(`${phone.baseUrl}#/pages/near/near`)
     const map = screen(page, 'pages/near/near')
     await map.locator('[data-test="map-view"]').waitFor()
