@@ -52,7 +52,9 @@ describe('keyword search', () => {
     expect(entries()).toEqual(['中心书城地下停车场'])
     await tap(app, find('keyword-entry').find('.keyword-entry__text'))
     expect(globalData.toNearLatlg.keyword).toBe('中心书城地下停车场')
-    await pass(app, 100)
+    await pass(app, 99)
+    expect(routesNow().at(-1)).toBe('pages/near/keysearch')
+    await pass(app, 1)
     expect(routesNow()).toEqual(['pages/near/near'])
     const { lat, lng } = JSON.parse(getStorageSync<string>('OldKeys') as string)[0]
     expect(kit.map.last().centre).toEqual({ latitude: lat, longitude: lng })

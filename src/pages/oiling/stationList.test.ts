@@ -75,6 +75,21 @@ describe('fuel-station list', () => {
     if (rows().length > 0) expect(footer()).toBe('nomore')
   })
 
+  it('offers the grades as chips under "油号" and the orders as rows; the mask closes the panel', async () => {
+    await open()
+    const options = () => app.page().findAll('[data-test="filter-option"]').map((option) => option.text())
+    await app.page().find('[data-test="filter-tab-0"]').trigger('click')
+    expect(app.page().find('[data-test="filter-panel"]').text()).toContain('油号')
+    expect(options()).toEqual(['92#', '95#', '98#', '0#'])
+    expect(app.page().find('.dropdown-filter__chip--on').text()).toBe('92#')
+    await app.page().find('[data-test="filter-tab-1"]').trigger('click')
+    expect(options()).toEqual(['距离优先', '价格优先'])
+    expect(app.page().find('.dropdown-filter__row').exists()).toBe(true)
+    await app.page().find('[data-test="filter-mask"]').trigger('click')
+    expect(app.page().find('[data-test="filter-panel"]').exists()).toBe(false)
+    expect(callsTo(path)).toHaveLength(1)
+  })
+
   it('starts again from page 1 for "95#" and "价格优先", keeping the order the server sends', async () => {
     await open()
     await reachBottom()
