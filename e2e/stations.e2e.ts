@@ -17,14 +17,26 @@ async function offCentre(page: Page, name: string): Promise<number> {
 }
 
 describe('station search and lists', () => {
-  it('searches a place from the map, lands centred on it and finds it first in the history', async () => {
+  it('lists the car parks from the map, searches a place, lands centred on it and finds it first in the history', async () => {
     phone = await openPhone()
     const { page, context } = phone
     await grantLocation(context)
+    // The first start fetches the day's site lists; the map, opened straight away, shows them from the next start.
     await page.goto(`${phone.baseUrl}#/pages/near/near`)
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('getlistLast')), { timeout: 10000 }).not.toBeNull()
+    await page.reload()
     const map = screen(page, 'pages/near/near')
     await map.locator('[data-test="map-view"]').waitFor()
     await expect.poll(() => map.locator('img.leaflet-marker-icon').count()).toBeGreaterThan(1)
+
+    await map.locator('.title-bar__button', { hasText: '列表' }).tap()
+    await expect.poll(() => topRoute(page)).toBe('pages/near/stationList')
+    const stations = screen(page, 'pages/near/stationList')
+    await expect.poll(() => stations.locator('.title-bar__title').textContent()).toBe('附近停车场列表')
+    await expect.poll(() => stations.locator('[data-test="place-row"]').count()).toBe(20)
+    await phone.shot('stations-0-list')
+    await stations.locator('.title-bar__back').tap()
+    await expect.poll(() => topRoute(page)).toBe('pages/near/near')
 
     await map.locator('[data-test="sub-search"]').tap()
     await expect.poll(() => topRoute(page)).toBe('pages/near/keysearch')
