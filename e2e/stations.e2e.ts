@@ -67,6 +67,7 @@ describe('station search and lists', () => {
     await expect.poll(() => cards.count()).toBe(20)
 
     await list.locator('[data-test="filter-tab-0"]').tap()
+    await phone.shot('stations-4-filter')
     await list.locator('[data-test="filter-option"]', { hasText: '95#' }).tap()
     await list.locator('[data-test="filter-tab-1"]').tap()
     await list.locator('[data-test="filter-option"]', { hasText: '价格优先' }).tap()
@@ -74,11 +75,11 @@ describe('station search and lists', () => {
     await expect.poll(() => cards.count()).toBe(20)
     const prices = (await cards.locator('.place-item__price').allTextContents()).map((text) => Number(text.replace('价格：￥', '')))
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
-    await phone.shot('stations-4-fuel')
+    await phone.shot('stations-5-fuel')
 
     await list.locator('main.page__body').evaluate((box) => box.scrollTo(0, box.scrollHeight))
     await expect.poll(() => cards.count()).toBe(35)
     await expect.poll(() => list.locator('[data-test="load-more"]').getAttribute('data-status')).toBe('nomore')
-    await phone.shot('stations-5-fuel-page-2')
+    await phone.shot('stations-6-fuel-page-2')
   })
 })
