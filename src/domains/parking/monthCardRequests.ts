@@ -1,5 +1,5 @@
 // The month-card screens' calls to the parking service.
-import { myRequest, type RequestOptions, type RequestResult } from '@/api/api'
+import { myRequest, onlyUnanswered, type RequestOptions, type RequestResult } from '@/api/api'
 import { getIp } from '@/common/parkConst'
 import { getSignParams, type SignableRecord } from '@/common/sign'
 import { getToken } from '@/common/storage'
@@ -10,7 +10,7 @@ const { cardRenewUrl } = parkUrls
 
 type Option = 'notfilter' | 'isShowModal' | 'none'
 
-type Extra = Pick<RequestOptions, 'header' | 'onUnanswered'>
+type Extra = Pick<RequestOptions, 'header' | 'onEnd'>
 
 function post<T extends SignableRecord<T>>(url: string, params: T, option: Option, extra: Extra = {}): Promise<RequestResult> {
   return myRequest({
@@ -38,7 +38,7 @@ const orderPaths: Record<RenewChannel, string> = {
 /** Only the WeChat order carries the client address. */
 export function renewOrderToYun(channel: RenewChannel, order: Omit<RenewOrderParams, 'ip'>, onUnanswered?: () => void): Promise<RequestResult> {
   const body: RenewOrderParams = channel === 'wxpay' ? { ...order, ip: getIp() } : { ...order }
-  return post(orderPaths[channel], body, 'isShowModal', { onUnanswered })
+  return post(orderPaths[channel], body, 'isShowModal', { onEnd: onlyUnanswered(onUnanswered) })
 }
 
 /** The renewals of one month ("yyyy-MM"), with the user's token even when it is empty. */

@@ -1,5 +1,5 @@
 // The visitor-booking calls: the cards with the right, a booking, and the bookings by user or administrator.
-import { myRequest, type RequestResult } from '@/api/api'
+import { myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
 import { getSignParams } from '@/common/sign'
 import { getToken, getToken_admin } from '@/common/storage'
 import { parkUrls } from '@/common/urls'
@@ -19,7 +19,7 @@ export interface VisitBooking {
 
 /** The user's own bookings are always of user type 1. */
 export const visitToYun = (booking: VisitBooking, onUnanswered?: () => void) =>
-  myRequest({ url: visitorUrl.toVisit, method: 'POST', data: JSON.stringify(getSignParams({ ...booking, userType: 1 })), onUnanswered })
+  myRequest({ url: visitorUrl.toVisit, method: 'POST', data: JSON.stringify(getSignParams({ ...booking, userType: 1 })), onEnd: onlyUnanswered(onUnanswered) })
 
 export interface VisitQuery {
   page: number
@@ -36,6 +36,6 @@ export function visitQueryByYun({ page, userId, findDate, isAdminList, onUnanswe
     method: 'POST',
     header: { token: isAdminList ? getToken_admin() : getToken() },
     data: JSON.stringify(getSignParams({ page, userId, ...(findDate === undefined ? {} : { findDate }) })),
-    onUnanswered,
+    onEnd: onlyUnanswered(onUnanswered),
   })
 }

@@ -1,5 +1,5 @@
 // The top-up orders of the two wallets and the coupon-code redemption.
-import { myRequest, type RequestResult } from '@/api/api'
+import { myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
 import { getIp } from '@/common/parkConst'
 import { getSignParams } from '@/common/sign'
 import { mainUrls } from '@/common/urls'
@@ -22,7 +22,7 @@ export function topupOrderToYun(
   onUnanswered?: () => void,
 ): Promise<RequestResult> {
   const params = topupOrderParams(wallet, fen, id, provider === 'wxpay' ? getIp() : undefined)
-  return myRequest({ url: orderPaths[wallet][provider], method: 'POST', data: JSON.stringify(getSignParams({ ...params })), onUnanswered })
+  return myRequest({ url: orderPaths[wallet][provider], method: 'POST', data: JSON.stringify(getSignParams({ ...params })), onEnd: onlyUnanswered(onUnanswered) })
 }
 
 export function payCouponCodeToYun(couponCode: string, userId: string): Promise<RequestResult> {
