@@ -23,7 +23,7 @@ function monthsLater(day: string, months: number): string {
 const tileFen = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100)
 
 describe('month card and wallet', () => {
-  it('renews a month card by WeChat and tops up the parking wallet', async () => {
+  it('renews a month card by WeChat, lists the renewal, tops up the parking wallet and redeems a code', async () => {
     phone = await openPhone()
     const { page } = phone
     await signInFromUserCentre(page, phone.baseUrl)
@@ -63,6 +63,21 @@ describe('month card and wallet', () => {
     await page.locator('.van-dialog:visible').getByRole('button').first().click()
     await expect.poll(() => page.locator('.van-dialog:visible').count()).toBe(0)
 
+    // The renewal heads this month's records.
+    await renew.locator('.title-bar__button').tap()
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/parking/cardRenewRecord')
+    const firstRecord = topScreen(page).locator('[data-test="renew-record-item"]').first()
+    await expect.poll(() => firstRecord.innerText()).toContain('车牌号：粤B12345')
+    const recordText = await firstRecord.innerText()
+    expect(recordText).toContain('续费时长：1月')
+    expect(recordText).toContain(`有效时间：${monthsLater(oldEnd, 1)}`)
+    expect(recordText).toContain('实付金额：300元')
+    expect(recordText).toContain('支付方式：微信支付')
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await phone.shot('cardRenew-5-records')
+    await page.goBack()
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/parking/cardRenew')
+
     // Back on the centre: top up the parking wallet by 50 yuan.
     await page.goBack()
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/user/user')
@@ -90,5 +105,17 @@ describe('month card and wallet', () => {
       .poll(async () => tileFen(await parkingTile(page).locator('[data-test="tile-text"]').innerText()), { timeout: 10000 })
       .toBe(before + 5000)
     await phone.shot('topup-3-centre')
+
+    // The parking top-up's title-bar button redeems a coupon code.
+    await parkingTile(page).click()
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/parking/topup')
+    await topScreen(page).locator('.title-bar__button').tap()
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/parking/preferentialCode')
+    const coupon = topScreen(page)
+    await coupon.locator('[data-test="coupon-field"]').fill('TARVO888')
+    await coupon.locator('[data-test="coupon-redeem"]').tap()
+    await expect.poll(() => page.locator('.van-toast:visible').innerText()).toContain('兑换成功')
+    expect(await coupon.locator('[data-test="coupon-field"]').inputValue()).toBe('')
+    await phone.shot('coupon-1-redeemed')
   })
 })
