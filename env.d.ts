@@ -42,4 +42,7 @@ interface ImportMetaEnv {
   readonly VITE_MERCHANT_LOGO_URL?: string
   readonly VITE_REBATE_QR_TILE_IMG?: string
   readonly VITE_REBATE_COUPON_TILE_IMG?: string
+  readonly VITE_WASH_AGREEMENT_URL?: string
+  readonly VITE_WASH_GUIDE_URL?: string
+  readonly VITE_SHOWROOM_SAMPLE_PICTURE?: string
 }

@@ -91,4 +91,9 @@ export const settings = {
   merchantLogoUrl: import.meta.env.VITE_MERCHANT_LOGO_URL ?? '',
   rebateQrTileImg: import.meta.env.VITE_REBATE_QR_TILE_IMG ?? '',
   rebateCouponTileImg: import.meta.env.VITE_REBATE_COUPON_TILE_IMG ?? '',
+  /** Wash service agreement and wash guide pages (opened in the in-app web view). */
+  washAgreementUrl: setting(import.meta.env.VITE_WASH_AGREEMENT_URL, demoPage('wash_agreement.html')),
+  washGuideUrl: setting(import.meta.env.VITE_WASH_GUIDE_URL, demoPage('wash_guide.html')),
+  /** Outside sample picture shown in place of a showroom picture that failed to load. */
+  showroomSamplePicture: setting(import.meta.env.VITE_SHOWROOM_SAMPLE_PICTURE, 'https://sample.tarvo.demo/images/car-sample.jpg'),
 }
