@@ -7,7 +7,7 @@ import { dateToString } from '@/common/dateUtil'
 import { getToken_admin } from '@/common/storage'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { adminUrl, demoGates, signInAdmin } from '@/testing/adminTestKit'
-import { idle, openStack, pass, routesNow, tap, useFakeClock, withData } from '@/testing/merchantTestKit'
+import { idle, openStack, pass, routesNow, tap, until, useFakeClock, withData } from '@/testing/merchantTestKit'
 import { plateCells, typePlate } from '@/testing/plateTestKit'
 
 const gatePage = '/pagespark/admin/index'
@@ -200,6 +200,8 @@ describe('visitor booking', () => {
     expect(phone.ui.toastTexts()).toEqual(['预约成功！'])
     expect(text('sel-date')).toBe(`预约日期:${dateToString(new Date())}`)
     await tap(app, find('sel-records'))
+    // The visitor list comes with its own chunk; give it the turns it needs on a busy machine.
+    await until(() => callsTo(adminUrl.visitQuery).length > 0, 2000)
     expect(routesNow().at(-1)).toBe('pages/parking/visitor_list')
     expect(app.stack.top()?.query.data).toBe('admin01')
     expect(callsTo(adminUrl.visitQuery)[0]).toMatchObject({ token: getToken_admin() })
