@@ -30,7 +30,8 @@ export function getLoginData(reply: unknown, today: Date = new Date()): UserInfo
     phone: text(pick('tel')),
     id: text(pick('userId')),
     token: text(body.token),
-    avlTime: addDay(dateToString(today), validDays(body.availableTime)),
+    // Days beyond the calendar count as none, so the record still gets a day.
+    avlTime: addDay(dateToString(today), validDays(body.availableTime)) || dateToString(today),
   }
 }
 
