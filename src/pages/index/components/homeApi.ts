@@ -66,13 +66,16 @@ export async function loadOilingRecommendDataByYun(): Promise<RecommendCard[]> {
   return getWashList(res)
 }
 
-/** The signed-in user's bound plates; the whole reply, since callers test it in their own ways. */
-export function getBindPlatesByYun(): Promise<RequestResult> {
+/**
+ * The signed-in user's bound plates; the whole reply, since callers test it in their own ways.
+ * Quiet unless told otherwise: the activity centre shows the server's refusal.
+ */
+export function getBindPlatesByYun(quiet = true): Promise<RequestResult> {
   return myRequest({
     url: parkUrls.bindCarUrl.getLicNum,
     method: 'POST',
     data: JSON.stringify(getSignParams({ userid: globalData.userInfo.id })),
-    notShowToast: true,
+    notShowToast: quiet,
   })
 }
 
