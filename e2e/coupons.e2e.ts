@@ -38,19 +38,19 @@ describe('all functions and card coupons', () => {
     const park = coupons.locator('[data-test="coupon-list"][data-kind="park"]')
     await expect.poll(() => park.locator('[data-test="coupon-entry"]').count(), { timeout: 10000 }).toBe(20)
 
-    await coupons.locator('[data-test="coupon-tab"]', { hasText: '洗车卡' }).click()
+    await coupons.locator('[data-test="tab"]', { hasText: '洗车卡' }).click()
     const cards = coupons.locator('[data-test="coupon-list"][data-kind="washCard"]')
     await expect.poll(() => cards.locator('[data-test="coupon-left"]').first().isVisible()).toBe(true)
     expect(await cards.locator('[data-test="coupon-left"]').allInnerTexts()).toEqual(['8次', '无限次', '2次'])
 
-    await coupons.locator('[data-test="coupon-tab"]', { hasText: '停车券' }).click()
+    await coupons.locator('[data-test="tab"]', { hasText: '停车券' }).click()
     await expect.poll(() => park.isVisible()).toBe(true)
     await park.evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await expect.poll(() => park.locator('[data-test="coupon-entry"]').count(), { timeout: 10000 }).toBe(26)
     await expect.poll(() => park.locator('[data-test="load-more"]').innerText()).toBe('没有更多了')
     await shotSettled('coupons-parking')
 
-    await coupons.locator('[data-test="coupon-tab"]', { hasText: '其它券' }).click()
+    await coupons.locator('[data-test="tab"]', { hasText: '其它券' }).click()
     const others = coupons.locator('[data-test="coupon-list"][data-kind="yang"]')
     await expect.poll(() => others.isVisible()).toBe(true)
     await others.locator('[data-test="coupon-entry"]').first().click()

@@ -55,7 +55,7 @@ describe('card coupon modes', () => {
   ])('opens with %j as %s, its tabs and its requests', async (query, name, tabs, paths) => {
     await open(query)
     expect(title()).toBe(name)
-    expect(find('coupon-tab').map((tab) => tab.text())).toEqual(tabs)
+    expect(find('tab').map((tab) => tab.text())).toEqual(tabs)
     expect(sentTo()).toEqual(paths)
     expect(find('coupon-list')).toHaveLength(Math.max(tabs.length, 1))
   })
@@ -67,8 +67,8 @@ describe('card coupon modes', () => {
 
   it('selects a page by its tab and by a swipe', async () => {
     await open()
-    const tabs = () => find('coupon-tab').map((tab) => tab.classes().includes('card-coupons__tab--on'))
-    await find('coupon-tab')[2].trigger('click')
+    const tabs = () => find('tab').map((tab) => tab.classes().includes('tab-strip__tab--on'))
+    await find('tab')[2].trigger('click')
     expect(tabs()).toEqual([false, false, true, false])
     const pager = app.page().find('[data-test="pager"]')
     await pager.trigger('touchstart', { touches: [{ clientX: 300, clientY: 100 }] })

@@ -84,13 +84,13 @@ describe('point records', () => {
 
   it('shows both tabs and wraps around on a swipe', async () => {
     await open('/pages/pointShop/pointDetail')
-    const selected = () => find('point-tab').map((tab) => tab.classes().includes('point-detail__tab--on'))
-    expect(find('point-tab').map((tab) => tab.text())).toEqual(['积分记录', '兑换记录'])
+    const selected = () => find('tab').map((tab) => tab.classes().includes('tab-strip__tab--on'))
+    expect(find('tab').map((tab) => tab.text())).toEqual(['积分记录', '兑换记录'])
     const pager = one('pager')
     await pager.trigger('touchstart', { touches: [{ clientX: 100, clientY: 100 }] })
     await pager.trigger('touchend', { changedTouches: [{ clientX: 300, clientY: 100 }] })
     expect(selected()).toEqual([false, true])
-    await tap('point-tab', 0)
+    await tap('tab', 0)
     expect(selected()).toEqual([true, false])
     expect(app.page().find('.pager__track').attributes('style')).toContain('transform 100ms')
   })
