@@ -22,6 +22,13 @@ export function packageOf(id: string): string | undefined {
   return packages.find((name) => id.includes(`/src/${name}/`))
 }
 
+// Only the package's own modules: what it shares with the entry (vue, vant, common modules)
+// must not be pulled into it, or the entry would load the package at start.
+export const packageChunks = {
+  groups: packages.map((name) => ({ name, test: (id: string) => packageOf(id) === name })),
+  includeDependenciesRecursively: false,
+}
+
 // Vant's icon font comes inlined in its style sheet. As a file of its own it leaves the CSS that
 // holds up the first paint and loads only when an icon shows; the fallback on a third-party
 // host goes, so the app fetches nothing from outside for it.
@@ -79,10 +86,9 @@ export default defineConfig({
   plugins: [...sharedConfig.plugins, dropStandInWorker()],
   build: {
     target: 'es2022',
-    rollupOptions: {
-      output: {
-        manualChunks: (id: string) => packageOf(id),
-      },
+    rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
+      output: { codeSplitting: packageChunks },
     },
   },
 })

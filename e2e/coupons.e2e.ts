@@ -47,7 +47,7 @@ describe('all functions and card coupons', () => {
     await expect.poll(() => park.isVisible()).toBe(true)
     await park.evaluate((list) => list.scrollTo(0, list.scrollHeight))
     await expect.poll(() => park.locator('[data-test="coupon-entry"]').count(), { timeout: 10000 }).toBe(26)
-    await expect.poll(() => park.locator('[data-test="load-more"]').innerText()).toBe('没有更多了')
+    await expect.poll(() => park.locator('[data-test="load-more"]').innerText()).toBe('没有更多数据了')
     await shotSettled('coupons-parking')
 
     await coupons.locator('[data-test="tab"]', { hasText: '其它券' }).click()

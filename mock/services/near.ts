@@ -1,6 +1,6 @@
 import { endpoint, fail, ok, pageNumber } from '../core'
-import { mainUrls, washUrls } from '../../src/common/urls'
-import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
+import { mainUrls } from '../../src/common/urls'
+import { distanceKm, type Position } from '../../src/platform/coords'
 import { carParks, fuelStations, washSites } from '../data/near'
 
 const { getCityPark, getWcSite, findStation_new } = mainUrls.nearUrl
@@ -47,26 +47,5 @@ export const handlers = [
     return ok(measured.slice((page - 1) * pageSize, page * pageSize), { msg: '查询成功', sum: measured.length })
   }),
 
-  endpoint(
-    'GET',
-    washUrls.washList.list,
-    (call) => {
-      const from = positionOf(call.body.latitude, call.body.longitude)
-      if (!from) return fail('定位信息有误')
-      const fromBd = gcjToBd(from)
-      const page = pageNumber(call.body.page, 1)
-      const size = pageNumber(call.body.size, 10)
-      const measured = washSites
-        .map((site) => ({
-          ...withoutCity(site),
-          latitude: site.latitude,
-          longitude: site.longitud,
-          distance: wholeMetres(fromBd, { latitude: Number(site.latitude), longitude: Number(site.longitud) }),
-        }))
-        .sort((a, b) => a.distance - b.distance)
-      const content = measured.slice((page - 1) * size, page * size)
-      return ok({ content, totalElements: measured.length, totalPages: Math.ceil(measured.length / size) }, { msg: '查询成功' })
-    },
-    { signed: true },
-  ),
+  // The wash site list near a position is served by the wash service (wash.ts).
 ]
