@@ -31,4 +31,9 @@ describe('the entry chunk', () => {
       for (const [library, mark] of Object.entries(heavyMarks)) expect(code.includes(mark), `${library} in ${file}`).toBe(false)
     }
   })
+
+  it('starts with a few scripts, not one request per shared module', () => {
+    // The entry, vue and the bundler's small runtime.
+    expect(startFiles().size).toBeLessThanOrEqual(3)
+  })
 })

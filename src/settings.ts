@@ -96,4 +96,6 @@ export const settings = {
   washGuideUrl: setting(import.meta.env.VITE_WASH_GUIDE_URL, demoPage('wash_guide.html')),
   /** Outside sample picture shown in place of a showroom picture that failed to load. */
   showroomSamplePicture: setting(import.meta.env.VITE_SHOWROOM_SAMPLE_PICTURE, 'https://sample.tarvo.demo/images/car-sample.jpg'),
+  /** Name search behind the browser's stand-in for the phone's native place search; a real build has none unless set. */
+  placeSearchUrl: setting(import.meta.env.VITE_PLACE_SEARCH_URL, 'https://places.tarvo.demo/search'),
 }
