@@ -10,6 +10,7 @@ describe('couponMode', () => {
     [2, '洗车卡券', ['washCoupon', 'washCard'], 60],
     ['7', '卡券', ['park', 'washCoupon', 'washCard', 'yang'], 110],
     ['abc', '卡券', ['park', 'washCoupon', 'washCard', 'yang'], 110],
+    [{ toString: 1 }, '卡券', ['park', 'washCoupon', 'washCard', 'yang'], 110],
   ])('reads comeFrom %j as %s', (comeFrom, title, kinds, pagerOffset) => {
     expect(couponMode(comeFrom)).toEqual({ title, kinds, pagerOffset })
   })

@@ -1,3 +1,5 @@
+import { looseNumber } from '@/common/fieldReaders'
+
 /** The four kinds of the card-coupon screen, each a list of its own. */
 export type CouponKind = 'park' | 'washCoupon' | 'washCard' | 'yang'
 
@@ -24,6 +26,6 @@ const modes: Record<number, CouponMode> = {
 
 /** The mode of the `comeFrom` query, read as a number; absent or unknown is all four kinds. */
 export function couponMode(comeFrom: unknown): CouponMode {
-  const mode = modes[Number(comeFrom ?? 0)]
+  const mode = modes[looseNumber(comeFrom ?? 0)]
   return mode ?? modes[0]
 }
