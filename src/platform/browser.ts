@@ -1,5 +1,5 @@
 import { watchBrowserVisibility } from './lifecycle'
-import { bindBrowserHistory, initialAddress, rewindReloadedHistory } from './stack/browserHistory'
+import { bindBrowserHistory, initialAddress, openOverEntries } from './stack/browserHistory'
 import { createScreenStack, type StackOptions } from './stack/stack'
 import { setActiveStack } from './stack/navigation'
 import { parseUrl } from './stack/query'
@@ -21,13 +21,17 @@ export function startBrowserPlatform(options: StackOptions) {
  * that only reports an outcome (a payment result) is never opened from an address.
  */
 export async function openFirstScreens(stack: ReturnType<typeof createScreenStack>): Promise<void> {
-  const address = initialAddress()
-  await rewindReloadedHistory()
   const entry = stack.config.entry
-  await stack.switchTab(`/${entry}`)
-  if (!address) return
+  const address = initialAddress()
   const { path } = parseUrl(address)
-  if (path === entry || stack.routeByPath.get(path)?.notAtLaunch) return
-  if (stack.routeByPath.get(path)?.tab) await stack.switchTab(address)
-  else await stack.navigateTo(address)
+  const route = stack.routeByPath.get(path)
+  const opens = address !== '' && path !== entry && !route?.notAtLaunch
+  // A tab takes the entry tab's place, another screen goes above it; an unknown one only says so.
+  const urls = !opens || !route ? [`/${entry}`] : route.tab ? [address] : [`/${entry}`, address]
+  await openOverEntries(stack, urls, async () => {
+    await stack.switchTab(`/${entry}`)
+    if (!opens) return
+    if (route?.tab) await stack.switchTab(address)
+    else await stack.navigateTo(address)
+  })
 }

@@ -12,6 +12,8 @@ export interface MountOptions {
   config?: AppConfig
   /** The first screen; the entry tab when omitted. */
   start?: string
+  /** Opens the first screens in place of start (the app's own start, say). */
+  open?: (stack: ScreenStack) => Promise<unknown>
 }
 
 export interface MountedApp {
@@ -37,9 +39,13 @@ export async function mountApp(options: MountOptions = {}): Promise<MountedApp> 
   const pinia = createPinia()
   setActivePinia(pinia)
   const wrapper = mount(AppShell, { props: { stack }, global: { plugins: [pinia] }, attachTo: document.body })
-  const start = options.start ?? `/${config.entry}`
-  const route = stack.routeByPath.get(start.replace(/^\//, '').split('?')[0])
-  await (route?.tab ? stack.switchTab(start) : stack.reLaunch(start))
+  if (options.open) {
+    await options.open(stack)
+  } else {
+    const start = options.start ?? `/${config.entry}`
+    const route = stack.routeByPath.get(start.replace(/^\//, '').split('?')[0])
+    await (route?.tab ? stack.switchTab(start) : stack.reLaunch(start))
+  }
   await flushPromises()
   return {
     stack,
