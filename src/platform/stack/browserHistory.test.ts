@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { appConfig } from '@/routes'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
+import { twoTabConfig } from '@/testing/stackTestKit'
 import { openFirstScreens } from '../browser'
 import { bindBrowserHistory } from './browserHistory'
 import { getCurrentPages } from './navigation'
 import { loadFailedText } from './stack'
-import type { AppConfig, RouteConfig, ScreenLoader } from './types'
+import type { RouteConfig, ScreenLoader } from './types'
 
 interface Entry {
   state: unknown
@@ -55,18 +55,6 @@ const routes: RouteConfig[] = [
   { path: 'pages/a', title: 'A' },
   { path: 'pages/result', title: '结果', notAtLaunch: true },
 ]
-const config: AppConfig = {
-  ...appConfig,
-  entry: 'pages/home',
-  tabBar: {
-    ...appConfig.tabBar,
-    items: [
-      { text: '首页', path: 'pages/home', icon: 'h.png', selectedIcon: 'hs.png' },
-      { text: '我的', path: 'pages/mine', icon: 'm.png', selectedIcon: 'ms.png' },
-    ],
-  },
-  preload: {},
-}
 const screen = (name: string) => async () => ({ default: defineComponent({ render: () => h('p', name) }) })
 
 let loadA: ScreenLoader = screen('a')
@@ -87,7 +75,7 @@ async function start(): Promise<void> {
   const app = await mountApp({
     routes,
     screens,
-    config,
+    config: twoTabConfig,
     open: async (stack) => {
       unbinds.push(bindBrowserHistory(stack))
       starting = openFirstScreens(stack)

@@ -14,7 +14,7 @@ import { buildUrl } from './query'
 import { getCurrentPages, setNavigationBarTitle } from './navigation'
 import { mountApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
-import { appConfig } from '@/routes'
+import { twoTabConfig } from '@/testing/stackTestKit'
 import { loadFailedText, notFoundText } from './stack'
 
 const log: string[] = []
@@ -58,18 +58,7 @@ for (const route of testRoutes) {
     return { default: screen(name) }
   }
 }
-const config: AppConfig = {
-  ...appConfig,
-  entry: 'pages/home',
-  tabBar: {
-    ...appConfig.tabBar,
-    items: [
-      { text: '首页', path: 'pages/home', icon: 'h.png', selectedIcon: 'hs.png' },
-      { text: '我的', path: 'pages/mine', icon: 'm.png', selectedIcon: 'ms.png' },
-    ],
-  },
-  preload: { 'pages/home': ['pagespark'] },
-}
+const config: AppConfig = { ...twoTabConfig, preload: { 'pages/home': ['pagespark'] } }
 
 async function start() {
   log.length = 0
