@@ -1,5 +1,5 @@
-import { rmSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -22,8 +22,28 @@ export function packageOf(id: string): string | undefined {
   return packages.find((name) => id.includes(`/src/${name}/`))
 }
 
+// Vant's icon font comes inlined in its style sheet. As a file of its own it leaves the CSS that
+// holds up the first paint and loads only when an icon shows; the fallback on a third-party
+// host goes, so the app fetches nothing from outside for it.
+const inlinedIconFont = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(?:,url\([^)]*\) format\("woff"\))?/
+export function vantIconFontFile(): Plugin {
+  const fontFile = fileURLToPath(new URL('./node_modules/.cache/vant-icon/vant-icon.woff2', import.meta.url))
+  return {
+    name: 'vant-icon-font-file',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.split('?')[0].endsWith('/vant/es/icon/index.css')) return
+      const found = inlinedIconFont.exec(code)
+      if (!found) return
+      mkdirSync(dirname(fontFile), { recursive: true })
+      writeFileSync(fontFile, Buffer.from(found[1], 'base64'))
+      return code.replace(found[0], `url("${relative(dirname(id), fontFile)}") format("woff2")`)
+    },
+  }
+}
+
 export const sharedConfig = {
-  plugins: [vue() as Plugin],
+  plugins: [vue() as Plugin, vantIconFontFile()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -33,19 +53,23 @@ export const sharedConfig = {
   css: { postcss: { plugins: [rpxToCss()] } },
 }
 
-// A build for a real server (VITE_API_BASE set) ships no stand-in: the worker from public/ is left out.
+// A build for a real server (VITE_API_BASE set) ships no stand-in: the worker and the demo's web pages from public/ are left out.
 function dropStandInWorker(): Plugin {
   let worker = ''
+  let demoPages = ''
   let realServer = false
   return {
     name: 'drop-stand-in-worker',
     apply: 'build',
     configResolved(config) {
       worker = join(resolve(config.root, config.build.outDir), 'mockServiceWorker.js')
+      demoPages = join(resolve(config.root, config.build.outDir), 'web')
       realServer = Boolean(config.env.VITE_API_BASE)
     },
     closeBundle() {
-      if (realServer) rmSync(worker, { force: true })
+      if (!realServer) return
+      rmSync(worker, { force: true })
+      rmSync(demoPages, { recursive: true, force: true })
     },
   }
 }

@@ -4,13 +4,15 @@ import App from './App.vue'
 import { appConfig, routes, screens } from './routes'
 import { settings } from './settings'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
+import { holdRequestsUntil } from './platform/http'
 import { installScreenTools } from './common/launchTools'
 
 async function main(): Promise<void> {
   // The demo build answers every call from the stand-in server; a real build has no trace of it.
+  // The server starts beside the first paint: the screens draw meanwhile and their calls wait for it.
   if (!import.meta.env.VITE_API_BASE && settings.useStandInServer) {
     // Without it (no service worker here) the app still starts; its calls then fail as offline.
-    await import('../mock/browser').then(({ startStandInServer }) => startStandInServer()).catch(() => {})
+    holdRequestsUntil(import('../mock/browser').then(({ startStandInServer }) => startStandInServer()))
   }
   const stack = startBrowserPlatform({ config: appConfig, routes, screens })
   const app = createApp(App, { stack })

@@ -1,3 +1,4 @@
+import type { Component } from 'vue'
 import type { AppConfig, RouteConfig, ScreenLoader } from '@/platform/stack/types'
 import { staticImage } from '@/static'
 
@@ -75,8 +76,8 @@ export const routes: RouteConfig[] = [
   { path: 'pages/parking/visitor_list', title: '预约记录' },
   { path: 'pages/parking/tempFee', title: '临停缴费' },
   { path: 'pages/parking/tempFeeShow', title: '临停缴费' },
-  { path: 'pages/parking/payResult', title: '支付结果' },
-  { path: 'pages/parking/feeResult', title: '计费结果' },
+  { path: 'pages/parking/payResult', title: '支付结果', notAtLaunch: true },
+  { path: 'pages/parking/feeResult', title: '计费结果', notAtLaunch: true },
   { path: 'pages/index/bannerPage', title: 'Tarvo爱车' },
   { path: 'pages/news/news', title: '消息记录' },
   { path: 'pages/bindCar/appeal', title: '车牌申诉' },
@@ -123,11 +124,17 @@ const screenModules = import.meta.glob([
   './pageswashing/**/*.vue',
   './pagespark/**/*.vue',
   '!./**/components/**',
+  '!./pages/index/index.vue',
 ])
 
-export const screens: Record<string, ScreenLoader> = Object.fromEntries(
-  Object.entries(screenModules).map(([file, load]) => [file.slice(2, -'.vue'.length), load as ScreenLoader]),
-)
+// The home screen is the first thing drawn: it comes with the entry module instead of a
+// second round trip after it.
+const homeScreen = import.meta.glob<{ default: Component }>('./pages/index/index.vue', { eager: true })
+
+export const screens: Record<string, ScreenLoader> = Object.fromEntries([
+  ...Object.entries(screenModules).map(([file, load]) => [file.slice(2, -'.vue'.length), load as ScreenLoader]),
+  ...Object.entries(homeScreen).map(([file, module]) => [file.slice(2, -'.vue'.length), () => Promise.resolve(module)]),
+])
 
 export const appConfig: AppConfig = {
   name: 'Tarvo爱车',

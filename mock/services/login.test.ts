@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { settings } from '@/settings'
 import { getSignParams } from '@/common/sign'
-import { aesSeal } from '@/platform/crypto'
+import { aesSeal } from '@/platform/aes'
 import { demoSmsCode } from '../data/login'
 
 type Body = Record<string, unknown>

@@ -1,4 +1,4 @@
-import { aesOpen } from '../../src/platform/crypto'
+import { aesOpen } from '../../src/platform/aes'
 import { settings } from '../../src/settings'
 import { endpoint, fail, issueToken, ok, text, userOfToken, type MockCall } from '../core'
 import { demoSmsCode, demoUsers, tokenDays, type DemoUser } from '../data/login'

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { aesOpen, aesSeal, encryption, md5Hex } from './crypto'
+import { aesOpen, aesSeal, encryption } from './aes'
+import { md5Hex } from './crypto'
 
 describe('md5Hex', () => {
   it.each([

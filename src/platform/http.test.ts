@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { HttpError, request } from './http'
+import { HttpError, holdRequestsUntil, request } from './http'
 import { parseJson } from './json'
 
 const base = 'https://http.test'
@@ -54,5 +54,18 @@ describe('parseJson', () => {
     ['{"q":"say \\"12345678901234567890\\""}', { q: 'say "12345678901234567890"' }],
   ])('keeps big integer ids exact in %s', (text, value) => {
     expect(parseJson(text)).toEqual(value)
+  })
+
+  it('holds calls until the stand-in server is up, and lets them go when its start fails', async () => {
+    let calls = 0
+    server.use(http.get(`${base}/held`, () => (calls++, HttpResponse.json({ flag: 1 }))))
+    let start!: (ok: boolean) => void
+    holdRequestsUntil(new Promise((resolve, reject) => (start = (ok) => (ok ? resolve(undefined) : reject(new Error('no worker'))))))
+    const reply = request({ url: `${base}/held` })
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve()
+    expect(calls).toBe(0)
+    start(false)
+    expect((await reply).statusCode).toBe(200)
+    expect(calls).toBe(1)
   })
 })

@@ -45,7 +45,16 @@ function readBody(text: string): unknown {
   }
 }
 
+// The demo's stand-in server starts beside the first paint; until it answers, calls wait here.
+let requestsReady: Promise<unknown> = Promise.resolve()
+
+/** Holds every request, upload and download until `ready` settles. */
+export function holdRequestsUntil(ready: Promise<unknown>): void {
+  requestsReady = ready.catch(() => undefined)
+}
+
 async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  await requestsReady
   const controller = new AbortController()
   let timedOut = false
   const timer = setTimeout(() => {

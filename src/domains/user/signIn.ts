@@ -3,7 +3,7 @@
  * successful one: the sign-in record, the showroom, road-trip and wash sign-ins,
  * and the way back to the screen that asked for it.
  */
-import { encryption } from '@/platform'
+import { encryption } from '@/platform/aes'
 import { myRequest, readEnvelope, type RequestResult } from '@/api/api'
 import { useLoginStore } from '@/store'
 import { checkPhone, getLookPlatform, isResSuccess, toLogin_suc_toPage } from '@/common/common'

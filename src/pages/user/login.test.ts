@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { callsTo, endpoint, issueToken, ok, setSwitch } from '@mock/core'
-import { aesOpen } from '@/platform/crypto'
+import { aesOpen } from '@/platform/aes'
 import { getStorageSync, setStorageSync } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'

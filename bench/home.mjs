@@ -1,0 +1,111 @@
+// npm run bench:home — first paint of the home screen, side by side with a bare Vue + Vant page.
+// Builds the production app (a real server's build), the demo app and the reference page, serves
+// each compressed on the loopback, and prints the median of three Lighthouse mobile runs of each.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
+import lighthouse from 'lighthouse'
+import * as chromeLauncher from 'chrome-launcher'
+import { serve } from './serve.mjs'
+import { findChromium } from './chromium.mjs'
+
+const root = join(import.meta.dirname, '..')
+const out = join(root, 'bench', '.out')
+const runs = 3
+
+async function buildApp(name, env) {
+  const saved = { ...process.env }
+  Object.assign(process.env, env)
+  try {
+    await build({ root, logLevel: 'error', build: { outDir: join(out, name), emptyOutDir: true } })
+  } finally {
+    process.env = saved
+  }
+  return join(out, name)
+}
+
+async function buildBare() {
+  const { default: vue } = await import('@vitejs/plugin-vue')
+  await build({
+    root: join(root, 'bench', 'bare'),
+    configFile: false,
+    plugins: [vue()],
+    logLevel: 'error',
+    build: { outDir: join(out, 'bare'), emptyOutDir: true, target: 'es2022' },
+  })
+  return join(out, 'bare')
+}
+
+/** Compressed size of the entry module (the script index.html loads). */
+function entryKb(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1]
+  if (!src) return NaN
+  return gzipSync(readFileSync(join(dir, src))).length / 1024
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+async function measure(chrome, url) {
+  const results = []
+  for (let i = 0; i < runs; i++) {
+    const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' })
+    results.push({
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      lcp: lhr.audits['largest-contentful-paint'].numericValue / 1000,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    })
+  }
+  return {
+    score: median(results.map((r) => r.score)),
+    lcp: median(results.map((r) => r.lcp)),
+    tbt: median(results.map((r) => r.tbt)),
+    cls: median(results.map((r) => r.cls)),
+  }
+}
+
+const productionPort = 4392
+const bench = { VITE_API_BASE: `http://127.0.0.1:${productionPort}`, VITE_ACCESS_KEY_ID: 'bench', VITE_ACCESS_KEY_SECRET: 'bench', VITE_AES_KEY: 'bench-key-0123456789abcdef' }
+const targets = [
+  ['bare Vue + Vant', await buildBare(), 4391],
+  ['production home', await buildApp('production', bench), productionPort],
+  ['demo home', await buildApp('demo', {}), 4393],
+]
+const chrome = await chromeLauncher.launch({
+  chromePath: findChromium(),
+  chromeFlags: [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
+})
+const rows = []
+try {
+  for (const [name, dir, port] of targets) {
+    const server = await serve(dir, port, { api: port === productionPort })
+    try {
+      rows.push({ name, ...(await measure(chrome, `http://127.0.0.1:${port}/`)), entry: entryKb(dir) })
+    } finally {
+      server.close()
+    }
+  }
+} finally {
+  await chrome.kill()
+}
+
+console.log(`Lighthouse mobile, median of ${runs} runs each, served gzip-compressed from the loopback`)
+console.log('page              score   LCP s   TBT ms   CLS     entry JS KB (gzip)')
+for (const row of rows) {
+  console.log(
+    `${row.name.padEnd(18)}${String(row.score).padStart(5)}${row.lcp.toFixed(2).padStart(8)}${row.tbt.toFixed(0).padStart(9)}${row.cls.toFixed(3).padStart(8)}${row.entry.toFixed(1).padStart(10)}`,
+  )
+}
+const bare = rows[0]
+for (const row of rows.slice(1)) console.log(`${row.name}: LCP ${(row.lcp / bare.lcp).toFixed(2)} × the bare page's`)
