@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_WASH_SITE_PICTURE?: string
   readonly VITE_SHOWROOM_SHARE_BASE?: string
   readonly VITE_ROAD_TRIP_PHONE?: string
+  readonly VITE_SHOWROOM_HOTLINE?: string
   readonly VITE_DOWNLOAD_PAGE_IOS?: string
   readonly VITE_DOWNLOAD_PAGE_ANDROID?: string
   readonly VITE_WASH_HOTLINE?: string

@@ -12,6 +12,10 @@ export interface MockCall {
   body: Record<string, unknown>
   headers: Record<string, string>
   token: string
+  /** The address's query parameters, for every method. */
+  query: Record<string, string>
+  /** Named pieces of the path (":carId"). */
+  params: Record<string, string>
 }
 
 /** How a test tells the server to answer a path instead of the normal reply. */
@@ -81,7 +85,7 @@ export interface EndpointOptions {
 
 export type MockHandler = (call: MockCall) => Envelope | unknown | Promise<Envelope | unknown>
 
-async function readCall(request: Request, method: string, path: string): Promise<MockCall> {
+async function readCall(request: Request, method: string, path: string, params: Record<string, unknown> = {}): Promise<MockCall> {
   const headers: Record<string, string> = {}
   request.headers.forEach((value, key) => (headers[key] = value))
   let body: Record<string, unknown> = {}
@@ -96,7 +100,9 @@ async function readCall(request: Request, method: string, path: string): Promise
       body = {}
     }
   }
-  return { method, path, body, headers, token: headers.token ?? '' }
+  const query = Object.fromEntries(new URL(request.url).searchParams)
+  const named = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]))
+  return { method, path, body, headers, token: headers.token ?? '', query, params: named }
 }
 
 function switched(behaviour: Switch): Response | Promise<Response> | null {
@@ -124,8 +130,8 @@ function switched(behaviour: Switch): Response | Promise<Response> | null {
 export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHandler, options: EndpointOptions = {}) {
   const signed = options.signed ?? method === 'POST'
   const matcher = method === 'GET' ? http.get : http.post
-  return matcher(`${settings.apiBase}${path}`, async ({ request }) => {
-    const call = await readCall(request, method, path)
+  return matcher(`${settings.apiBase}${path}`, async ({ request, params }) => {
+    const call = await readCall(request, method, path, params)
     calls.push(call)
     const queue = switches.get(path)
     const behaviour = queue?.shift()

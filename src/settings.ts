@@ -47,6 +47,8 @@ export const settings = {
   showroomShareBase: setting(import.meta.env.VITE_SHOWROOM_SHARE_BASE, 'https://share.tarvo.demo/kestro/'),
   /** Telephone number of the road-trip office. */
   roadTripPhone: setting(import.meta.env.VITE_ROAD_TRIP_PHONE, '0755-86001234'),
+  /** Telephone number of the used-car showroom. */
+  showroomHotline: setting(import.meta.env.VITE_SHOWROOM_HOTLINE, '0755-86002345'),
   /** App download pages, opened in the system browser. */
   downloadPageIos: setting(import.meta.env.VITE_DOWNLOAD_PAGE_IOS, demoPage('download_ios.html')),
   downloadPageAndroid: setting(import.meta.env.VITE_DOWNLOAD_PAGE_ANDROID, demoPage('download_android.html')),
