@@ -31,6 +31,12 @@ interface ImportMetaEnv {
   readonly VITE_PAY_NOTICE_IMG?: string
   readonly VITE_BANNER_COPY_BUTTON_IMG?: string
   readonly VITE_NOMESSAGE_IMG?: string
+  readonly VITE_MAP_TILE_DATUM?: string
+  readonly VITE_AMAP_WEB_HOST?: string
+  readonly VITE_APPLE_MAPS_HOST?: string
+  readonly VITE_APPLE_MAPS_LABEL?: string
+  readonly VITE_MONTH_CARD_OPEN_IMG?: string
+  readonly VITE_MONTH_CARD_CLOSED_IMG?: string
   readonly VITE_WASH_AGREEMENT_URL?: string
   readonly VITE_WASH_GUIDE_URL?: string
 }

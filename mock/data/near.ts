@@ -116,6 +116,8 @@ export const washSites: WashSiteRow[] = [
   wash('WS0755008', 'Tarvo自助洗车(梅林站)', 3880, 640, 1000, '福田区梅林一村停车场', '梅林路'),
   wash('WS0755009', 'Tarvo自助洗车(皇岗站)', -3080, 1900, 1600, '福田区皇岗口岸停车场', '福田南路', 0),
   wash('WS0755010', 'Tarvo自助洗车(荔枝公园站)', 320, 4580, 1500, '罗湖区荔枝公园停车场', '红岭中路'),
+  // A name with link characters, as some operators name their sites.
+  wash('WS0755011', 'Tarvo洗车&养护#1(音乐厅站)', 260, -300, 1500, '福田区福中一路深圳音乐厅B1', '福中一路'),
 ]
 
 export interface FuelStationRow {

@@ -12,7 +12,7 @@ import { dateToString } from '@/common/dateUtil'
 import { getSignParams } from '@/common/sign'
 import { parkUrls } from '@/common/urls'
 import { http, HttpResponse } from 'msw'
-import { base_url, myRequest, type RequestOptions, type RequestResult } from './api'
+import { base_url, myRequest, type RequestOptions, type RequestResult, onlyUnanswered } from './api'
 
 const path = '/api-park/test/envelope'
 
@@ -102,8 +102,11 @@ describe('myRequest outcomes', () => {
     { answer: 'no answer at all', reply: { kind: 'network' }, toasts: ['网络繁忙请刷新'], completes: false },
   ])('$answer: completes $completes', async (row) => {
     setSwitch(path, row.reply)
-    const outcome = await send(row.options)
+    let unanswered = 0
+    const outcome = await send({ ...row.options, onEnd: onlyUnanswered(() => unanswered++) })
     expect(outcome.completed).toBe(row.completes)
+    // A caller hears of every call that ends without completing, once.
+    expect(unanswered).toBe(row.completes ? 0 : 1)
     expect(phone.ui.toastTexts()).toEqual(row.toasts ?? [])
     expect(phone.ui.dialogs.map((dialog) => dialog.options.title)).toEqual(row.dialog ? [row.dialog] : [])
     expect(topPath()).toBe(row.top ?? home)

@@ -48,6 +48,16 @@ export interface RequestOptions {
   onEnd?: (completed: boolean) => void
 }
 
+/** An `onEnd` that hears only of the calls that never complete, to free what the caller locked. */
+export function onlyUnanswered(free?: () => void): RequestOptions['onEnd'] {
+  return (
+    free &&
+    ((completed) => {
+      if (!completed) free()
+    })
+  )
+}
+
 /** The platform's response; `data` is the server's body, the envelope. */
 export type RequestResult = HttpResponse<unknown>
 

@@ -17,7 +17,7 @@ function isDemoPage(address: string): boolean {
  * shows its own pages and plain http on this machine. Anything else (javascript:, data:,
  * file:, a bare path) is refused.
  */
-export function isShowableWebAddress(address: unknown, demo = settings.useStandInServer): address is string {
+export function isShowableWebAddress(address: unknown, demo = settings.useStandInServer): boolean {
   if (typeof address !== 'string' || address.trim() === '') return false
   const text = address.trim()
   if (demo && isDemoPage(text)) return true

@@ -12,9 +12,14 @@ import { generateKey, setCredentialBackends } from '@/platform/credentials'
 import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
 import { setPaymentDriver } from '@/platform/payment'
 import { createFakePayment, type FakePayment } from './fakePayment'
+import { setImageDriver } from '@/platform/image'
+import { createFakeImage, type FakeImage } from './fakeImage'
+import { setLocationDriver } from '@/platform/location'
+import { clearOpenedLinks, setInstalledApps } from '@/platform/mapApps'
+import { createFakeLocation, type FakeLocation } from './fakeLocation'
 
 /** The phone of the current test. */
-export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment }
+export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; image: FakeImage; location: FakeLocation }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -26,6 +31,12 @@ beforeEach(() => {
   setDeviceDriver(phone.device.driver)
   phone.payment = createFakePayment()
   setPaymentDriver(phone.payment.driver)
+  phone.image = createFakeImage()
+  setImageDriver(phone.image.driver)
+  phone.location = createFakeLocation()
+  setLocationDriver(phone.location.driver)
+  setInstalledApps(null)
+  clearOpenedLinks()
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
   globalThis.localStorage?.clear()
   resetGlobalData()
