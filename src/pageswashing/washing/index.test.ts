@@ -54,7 +54,7 @@ describe('sites and shortcuts', () => {
   it('lists at most ten sites nearest first with their prices in yuan, then "更多"', async () => {
     app = await openHome()
     expect(texts('site-row')).toHaveLength(10)
-    expect(texts('site-name')[0]).toBe('Tarvo自助洗车(市民中心站)')
+    expect(texts('site-name')[0]).toBe('Tarvo洗车&养护#1(音乐厅站)')
     expect(texts('price')[0]).toBe('￥15')
     const discounted = screen().findAll('[data-test="site-row"]').find((row) => row.text().includes('会展中心'))!
     expect(discounted.find('[data-test="price-full"]').classes()).toContain('wash-price__old')
@@ -68,6 +68,19 @@ describe('sites and shortcuts', () => {
     const [sites] = callsTo(washList.list)
     expect(sites.body).toMatchObject({ page: '1', size: '10', latitude: String(globalData.latlgitude.latitude) })
     expect(sites.headers.token).toBe('')
+  })
+
+  it('asks for the location after 500 ms and keeps the fix for later, leaving the sites on show', async () => {
+    phone.location.setFix({ latitude: 22.6, longitude: 114.1 })
+    app = await openHome()
+    const before = { ...globalData.latlgitude }
+    const names = texts('site-name')
+    expect(phone.device.permissions).toEqual([])
+    await pass(app, 500)
+    expect(phone.device.permissions).toEqual(['定位'])
+    expect(globalData.latlgitude).not.toEqual(before)
+    expect(callsTo(washList.list)).toHaveLength(1)
+    expect(texts('site-name')).toEqual(names)
   })
 
   it('keeps the placeholders until the shortcuts arrive, and asks for them only after the adverts', async () => {
