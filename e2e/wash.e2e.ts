@@ -44,12 +44,12 @@ describe('car wash', () => {
     await phone.shot('wash-1-home')
 
     await home.locator('[data-test="site-buy"]').first().tap()
-    await expect.poll(() => home.locator('[data-test="pop-plate"]').innerText()).toBe('待洗车车辆 粤B12345')
-    await home.locator('[data-test="pop-change"]').tap()
+    await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText()).toBe('待洗车车辆 粤B12345')
+    await home.locator('[data-test="buy-change"]').tap()
     await expect.poll(() => chooser(page).locator('[data-test="plate-row"]').count()).toBe(5)
     await chooser(page).locator('[data-test="plate-row"]', { hasText: '粤A88888' }).tap()
     await chooser(page).locator('[data-test="plate-ok"]').tap()
-    await expect.poll(() => home.locator('[data-test="pop-plate"]').innerText()).toBe('待洗车车辆 粤A88888')
+    await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText()).toBe('待洗车车辆 粤A88888')
     await phone.shot('wash-2-sheet-plate')
     await home.locator('[data-test="pop-close"]').tap()
 

@@ -7,6 +7,7 @@ import type { MountedApp } from '@/testing/mountApp'
 import { emitAppVisibility, getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
 import { settings } from '@/settings'
 import { setScannerDriver } from '@/platform/scanner'
+import { setLocationViewerDriver, type LocationTarget } from '@/platform/locationViewer'
 import { globalData } from '@/common/globalData'
 import { watchBackground } from '@/common/launch'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
@@ -201,8 +202,8 @@ describe('the plate hand-over', () => {
   it('gives a signed-in user the first bound plate, and shows it in the sheet', async () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    expect(find('pop-plate').text()).toBe('待洗车车辆 粤B12345')
-    expect(find('pop-change').text()).toBe('更换')
+    expect(find('buy-plate').text()).toBe('待洗车车辆 粤B12345')
+    expect(find('buy-change').text()).toBe('更换')
     expect(getStorageSync('urlPlate')).toBe('粤B12345')
     expect(getStorageSync('urlPlateBack')).toBe(true)
   })
@@ -211,9 +212,9 @@ describe('the plate hand-over', () => {
     app = await openHome()
     expect(callsTo(parkUrls.bindCarUrl.getLicNum)).toHaveLength(0)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    expect(find('pop-plate').text()).toBe('待洗车车辆 (暂未选择车牌)')
+    expect(find('buy-plate').text()).toBe('待洗车车辆 (暂未选择车牌)')
     expect(getStorageSync('urlPlate')).toBe('')
-    await tap(find('pop-change'))
+    await tap(find('buy-change'))
     expect(routesNow().at(-1)).toBe('pages/user/login')
     await app.stack.navigateBack()
     await idle(app)
@@ -223,14 +224,14 @@ describe('the plate hand-over', () => {
   it('takes the plate picked in the chooser into the open sheet', async () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('pop-change'))
+    await tap(find('buy-change'))
     expect(top()).toMatchObject({ route: 'pageswashing/washing/addPlate', options: { type: 'change' } })
     expect(getStorageSync('urlPlate')).toBe('')
     const chooser = app.wrapper.find('[data-route="pageswashing/washing/addPlate"]')
     await tap(chooser.findAll('[data-test="plate-row"]')[3])
     await tap(chooser.find('[data-test="plate-ok"]'))
     expect(routesNow().at(-1)).toBe('pageswashing/washing/index')
-    expect(find('pop-plate').text()).toBe('待洗车车辆 粤A88888')
+    expect(find('buy-plate').text()).toBe('待洗车车辆 粤A88888')
   })
 
   it('keeps the plate through a trip to the background, and through the agreement page', async () => {
@@ -242,11 +243,11 @@ describe('the plate hand-over', () => {
     emitAppVisibility(true)
     expect(getStorageSync('urlPlateBack')).toBe(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('pop-guide'))
+    await tap(find('buy-guide'))
     expect(top()).toMatchObject({ route: 'pageswashing/washing/transfer', options: { url: settings.washGuideUrl } })
     await app.stack.navigateBack()
     await idle(app)
-    expect(find('pop-plate').text()).toBe('待洗车车辆 粤B66666')
+    expect(find('buy-plate').text()).toBe('待洗车车辆 粤B66666')
     stop()
   })
 
@@ -261,12 +262,64 @@ describe('the plate hand-over', () => {
   it('builds the sheet anew on each open, so its tick starts off', async () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('pop-tick'))
-    expect(find('pop-tick').classes()).toContain('wash-pop__tick--on')
+    await tap(find('buy-tick'))
+    expect(find('buy-tick').classes()).toContain('wash-buy__tick--on')
     await tap(find('pop-close'))
     expect(find('wash-pop').exists()).toBe(false)
     await pass(app, tapWindowMs)
     await tap(screen().findAll('[data-test="site-buy"]')[1])
-    expect(find('pop-tick').classes()).not.toContain('wash-pop__tick--on')
+    expect(find('buy-tick').classes()).not.toContain('wash-buy__tick--on')
+  })
+})
+
+describe('the purchase sheet', () => {
+  async function openSheet(): Promise<void> {
+    app = await openHome(true)
+    await tap(screen().findAll('[data-test="site-buy"]')[0])
+    await tap(find('buy-tick'))
+    await tap(find('buy-pay'))
+  }
+
+  it('pays, closes itself and opens the card coupons when the dialog is confirmed', async () => {
+    await openSheet()
+    expect(callsTo(washList.payList)[0].body).toMatchObject({ siteCode: 'WS0755011', plateNo: '粤B12345', type: 'wxapp' })
+    phone.payment.succeed()
+    await idle(app)
+    phone.ui.confirmDialog()
+    await idle(app)
+    expect(top()).toMatchObject({ route: 'pages/cardCoupons/cardCoupons', options: { comeFrom: '2' } })
+    await app.stack.navigateBack()
+    await idle(app)
+    expect(find('wash-pop').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a cancelled dialog', () => (phone.payment.succeed(), idle(app).then(() => phone.ui.cancelDialog()))],
+    ['a failed payment', () => phone.payment.fail()],
+  ])('stays open after %s', async (_, answer) => {
+    await openSheet()
+    await answer()
+    await idle(app)
+    expect(find('wash-pop').exists()).toBe(true)
+    expect(routesNow().at(-1)).toBe('pageswashing/washing/index')
+  })
+
+  it('opens the location viewer at the site, and nothing for a site without position', async () => {
+    const opened: LocationTarget[] = []
+    setLocationViewerDriver({ open: (target) => void opened.push(target) })
+    app = await openHome()
+    await tap(screen().findAll('[data-test="site-buy"]')[0])
+    await tap(find('pop-place'))
+    expect(opened).toHaveLength(1)
+    expect(opened[0]).toMatchObject({ name: '', latitude: expect.any(Number), longitude: expect.any(Number) })
+    expect(opened[0].address).toContain('音乐厅')
+    app.wrapper.unmount()
+    resetTapGuard()
+    const unplaced = encodeURIComponent(JSON.stringify({ code: 'S0', name: '无坐标', lat: '', lng: '' }))
+    app = await openOverHome([`${washHome}&payIfo=${unplaced}`])
+    expect(find('pop-name').text()).toBe('无坐标')
+    await tap(find('pop-place'))
+    expect(opened).toHaveLength(1)
+    setLocationViewerDriver({ open() {} })
   })
 })
