@@ -97,3 +97,6 @@ export function createWashOrder() {
     }
   }
 }
+
+/** The offer of a paid wash card: the plate must be bound for the card to be used. */
+export const cardPaidText = '前往绑定车牌？'
