@@ -39,4 +39,5 @@ interface ImportMetaEnv {
   readonly VITE_MONTH_CARD_CLOSED_IMG?: string
   readonly VITE_WASH_AGREEMENT_URL?: string
   readonly VITE_WASH_GUIDE_URL?: string
+  readonly VITE_WASH_PAGE_HOSTS?: string
 }

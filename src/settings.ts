@@ -86,4 +86,12 @@ export const settings = {
   /** Wash service agreement and wash guide pages (opened in the in-app web view). */
   washAgreementUrl: setting(import.meta.env.VITE_WASH_AGREEMENT_URL, demoPage('wash_agreement.html')),
   washGuideUrl: setting(import.meta.env.VITE_WASH_GUIDE_URL, demoPage('wash_guide.html')),
+  /**
+   * Further hosts whose https pages the wash web page may show, comma-separated; the hosts of
+   * the two wash pages always may. The page is sent the user's id in its address.
+   */
+  washPageHosts: (import.meta.env.VITE_WASH_PAGE_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
 }
