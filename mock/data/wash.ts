@@ -67,8 +67,9 @@ export const washCardOffers: WashCardOfferItem[] = [
 export const cardRefusingSites = ['Tarvo洗车(宝安机场站)', 'Tarvo洗车(前海合作区站)']
 
 export interface SampleWashOrder {
-  /** Days before today. */
-  daysAgo: number
+  /** Months before this one, and the day of that month (never after today). */
+  monthsAgo: number
+  day: number
   clock: string
   siteCode: string
   plateNo: string
@@ -80,8 +81,8 @@ export interface SampleWashOrder {
 
 // Orders of the demo user: paid ones of this and the last months, and one left unpaid.
 export const sampleWashOrders: SampleWashOrder[] = [
-  { daysAgo: 0, clock: '09:12:40', siteCode: 'WS0755001', plateNo: '粤B12345', mount: 1500, methodName: '18', statusPay: 1 },
-  { daysAgo: 0, clock: '08:30:05', siteCode: 'WS0755002', plateNo: '粤B12345', mount: 1200, methodName: '18', statusPay: 0 },
-  { daysAgo: 12, clock: '18:45:21', siteCode: 'WS0755003', plateNo: '粤B66666', mount: 1250, methodName: '19', statusPay: 1 },
-  { daysAgo: 40, clock: '12:03:59', siteCode: 'WS0755001', plateNo: '', mount: 990, methodName: '14', statusPay: 1 },
+  { monthsAgo: 0, day: 1, clock: '09:12:40', siteCode: 'WS0755001', plateNo: '粤B12345', mount: 1500, methodName: '18', statusPay: 1 },
+  { monthsAgo: 0, day: 1, clock: '08:30:05', siteCode: 'WS0755002', plateNo: '粤B12345', mount: 1200, methodName: '18', statusPay: 0 },
+  { monthsAgo: 1, day: 18, clock: '18:45:21', siteCode: 'WS0755003', plateNo: '粤B66666', mount: 1250, methodName: '19', statusPay: 1 },
+  { monthsAgo: 2, day: 3, clock: '12:03:59', siteCode: 'WS0755001', plateNo: '', mount: 990, methodName: '14', statusPay: 1 },
 ]

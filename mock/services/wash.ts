@@ -1,7 +1,7 @@
 import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
 import { washUrls } from '../../src/common/urls'
 import { http } from 'msw'
-import { addDay, dateToString, getTime } from '../../src/common/dateUtil'
+import { dateToString, getTime } from '../../src/common/dateUtil'
 import { endpoint, fail, ok, pageNumber, text, userOfToken, type MockCall } from '../core'
 import { picture } from '../pictures'
 import { mockState } from '../state'
@@ -99,10 +99,11 @@ function storedOrder(siteCode: string, plateNo: string, mount: number, methodNam
 function ordersOf(userId: string): StoredWashOrder[] {
   const state = orderState()
   if (!state.orders[userId]) {
-    const today = dateToString()
-    state.orders[userId] = sampleWashOrders.map((order) =>
-      storedOrder(order.siteCode, order.plateNo, order.mount, order.methodName, order.statusPay, `${addDay(today, -order.daysAgo)} ${order.clock}`),
-    )
+    const now = new Date()
+    state.orders[userId] = sampleWashOrders.map((order) => {
+      const day = dateToString(new Date(now.getFullYear(), now.getMonth() - order.monthsAgo, order.day))
+      return storedOrder(order.siteCode, order.plateNo, order.mount, order.methodName, order.statusPay, `${day} ${order.clock}`)
+    })
   }
   return state.orders[userId]
 }
