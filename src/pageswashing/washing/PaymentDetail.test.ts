@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { callsTo } from '@mock/core'
 import { washSiteItems } from '@mock/data/wash'
@@ -11,7 +11,7 @@ import { verifySignature } from '@mock/sign'
 import { getshowItem } from '@/domains/wash/washParser'
 import { paymentDetailUrl } from '@/domains/wash/washHome'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/washTestKit'
+import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 // As the site list sends them, with the distance of the phone's position.
@@ -24,14 +24,7 @@ const detailOf = (code: string) => paymentDetailUrl(siteOf(code), '', '134', [])
 
 let app: MountedApp
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  vi.useRealTimers()
-})
+screenLifecycle(() => app)
 
 const screen = (): DOMWrapper<Element> => app.wrapper.find('[data-route="pageswashing/washing/PaymentDetail"]')
 const find = (test: string) => screen().find(`[data-test="${test}"]`)

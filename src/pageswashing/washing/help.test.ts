@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
 import { buildUrl, getCurrentPages, setStorageSync } from '@/platform'
-import { resetTapGuard } from '@/common/tapGuard'
 import { settings } from '@/settings'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, routesNow, signIn, useFakeClock } from '@/testing/washTestKit'
+import { idle, openOverHome, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
 
 let app: MountedApp
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  vi.useRealTimers()
-})
+screenLifecycle(() => app)
 
 const screen = (route: string): DOMWrapper<Element> => app.wrapper.find(`[data-route="pageswashing/washing/${route}"]`)
 const top = () => getCurrentPages().at(-1)!

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { callsTo, setSwitch } from '@mock/core'
 import { phone } from '@/testing/setup'
@@ -13,7 +13,7 @@ import { watchBackground } from '@/common/launch'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { mainUrls, parkUrls, washUrls } from '@/common/urls'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, signIn, useFakeClock, washHome } from '@/testing/washTestKit'
+import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn, washHome } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 const navPath = `${mainUrls.parkUrl.getNavigationById}/1340182364277575680/list`
@@ -21,15 +21,9 @@ const navPath = `${mainUrls.parkUrl.getNavigationById}/1340182364277575680/list`
 let app: MountedApp
 let scanner: FakeScanner
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-  scanner = createFakeScanner()
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  setScannerDriver(null)
-  vi.useRealTimers()
+screenLifecycle(() => app, {
+  before: () => (scanner = createFakeScanner()),
+  after: () => setScannerDriver(null),
 })
 
 const screen = (): DOMWrapper<Element> => app.wrapper.find('[data-route="pageswashing/washing/index"]')

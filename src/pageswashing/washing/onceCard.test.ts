@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { callsTo, setSwitch } from '@mock/core'
 import { verifySignature } from '@mock/sign'
 import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
 import { getCurrentPages } from '@/platform'
-import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
+import { tapWindowMs } from '@/common/tapGuard'
 import { washUrls } from '@/common/urls'
 import { settings } from '@/settings'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/washTestKit'
+import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 const offers = '/pageswashing/washing/onceCard'
@@ -17,14 +17,7 @@ const neighbours = { 'pageswashing/washing/transfer': stub('transfer'), 'pageswa
 
 let app: MountedApp
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  vi.useRealTimers()
-})
+screenLifecycle(() => app)
 
 const screen = (route: string): DOMWrapper<Element> => app.wrapper.find(`[data-route="pageswashing/washing/${route}"]`)
 const detail = (test: string) => screen('cardDetail').find(`[data-test="${test}"]`)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { callsTo, setSwitch } from '@mock/core'
 import { verifySignature } from '@mock/sign'
@@ -7,18 +7,14 @@ import type { MountedApp } from '@/testing/mountApp'
 import { buildUrl, datePickerState, finishDatePicker } from '@/platform'
 import { washUrls } from '@/common/urls'
 import { recordMonths } from '@/domains/wash/washRecords'
-import { idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/washTestKit'
+import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 const records = '/pageswashing/washing/record'
 
 let app: MountedApp
 
-beforeEach(() => useFakeClock())
-afterEach(() => {
-  app?.wrapper.unmount()
-  vi.useRealTimers()
-})
+screenLifecycle(() => app)
 
 const screen = (route: string): DOMWrapper<Element> => app.wrapper.find(`[data-route="pageswashing/washing/${route}"]`)
 const rows = () => screen('record').findAll('[data-test="record-row"]')
