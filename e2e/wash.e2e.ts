@@ -102,7 +102,7 @@ describe('car wash', () => {
     })
 
     await home.locator('[data-test="site-buy"]').first().tap()
-    await home.locator('[data-test="buy-tick"]').tap()
+    await home.locator('[data-test="agree-tick"]').tap()
     // The home's shortcut tap shares the tap guard's slot with "立即支付": its window must be over.
     await page.waitForTimeout(tapWindowMs)
     await home.locator('[data-test="buy-pay"]').tap()
@@ -129,7 +129,7 @@ describe('car wash', () => {
     await offers.locator('[data-test="card-buy"]').first().tap()
     const card = screenOf(page, 'pageswashing/washing/cardDetail')
     await expect.poll(() => card.locator('[data-test="card-sites"]').innerText(), wait).toContain('等门店')
-    await card.locator('[data-test="card-tick"]').tap()
+    await card.locator('[data-test="agree-tick"]').tap()
     await card.locator('[data-test="card-pay"]').tap()
     await phone.shot('wash-5-card')
     await payAndConfirm(page, '前往绑定车牌？')

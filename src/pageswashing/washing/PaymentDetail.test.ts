@@ -39,7 +39,7 @@ async function tap(test: string): Promise<void> {
 }
 
 async function tickAndPay(): Promise<void> {
-  await tap('buy-tick')
+  await tap('agree-tick')
   await tap('buy-pay')
 }
 
@@ -140,7 +140,7 @@ describe('the purchase screen', () => {
   it('keeps the plate through the agreement page', async () => {
     setStorageSync('urlPlate', '粤A88888')
     app = await open()
-    await tap('buy-agreement')
+    await tap('agree-agreement')
     expect(routesNow().at(-1)).toBe('pageswashing/washing/transfer')
     expect(getStorageSync('urlPlate')).toBe('粤A88888')
     await app.stack.navigateBack()

@@ -237,7 +237,7 @@ describe('the plate hand-over', () => {
     emitAppVisibility(true)
     expect(getStorageSync('urlPlateBack')).toBe(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('buy-guide'))
+    await tap(find('agree-guide'))
     expect(top()).toMatchObject({ route: 'pageswashing/washing/transfer', options: { url: settings.washGuideUrl } })
     await app.stack.navigateBack()
     await idle(app)
@@ -256,13 +256,13 @@ describe('the plate hand-over', () => {
   it('builds the sheet anew on each open, so its tick starts off', async () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('buy-tick'))
-    expect(find('buy-tick').classes()).toContain('wash-buy__tick--on')
+    await tap(find('agree-tick'))
+    expect(find('agree-ticked').exists()).toBe(true)
     await tap(find('pop-close'))
     expect(find('wash-pop').exists()).toBe(false)
     await pass(app, tapWindowMs)
     await tap(screen().findAll('[data-test="site-buy"]')[1])
-    expect(find('buy-tick').classes()).not.toContain('wash-buy__tick--on')
+    expect(find('agree-ticked').exists()).toBe(false)
   })
 })
 
@@ -270,7 +270,7 @@ describe('the purchase sheet', () => {
   async function openSheet(): Promise<void> {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('buy-tick'))
+    await tap(find('agree-tick'))
     await tap(find('buy-pay'))
   }
 

@@ -62,15 +62,15 @@ describe('the wash card detail', () => {
 
   it('opens the agreement in the in-app page', async () => {
     await openDetail()
-    await tap(detail('card-agreement'))
+    await tap(detail('agree-agreement'))
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pageswashing/washing/transfer', options: { url: settings.washAgreementUrl } })
   })
 
   it('sends nothing until the agreement is ticked, and a second tick clears it', async () => {
     await openDetail()
-    await tap(detail('card-tick'))
-    await tap(detail('card-tick'))
-    expect(detail('card-ticked').exists()).toBe(false)
+    await tap(detail('agree-tick'))
+    await tap(detail('agree-tick'))
+    expect(detail('agree-ticked').exists()).toBe(false)
     await tap(detail('card-pay'))
     expect(phone.ui.toastTexts()).toEqual(['未勾选洗车服务协议'])
     expect(callsTo(washList.buycard)).toHaveLength(0)
@@ -78,7 +78,7 @@ describe('the wash card detail', () => {
 
   it('hands the signed card order to WeChat Pay unchanged and binds a plate on confirm', async () => {
     await openDetail()
-    await tap(detail('card-tick'))
+    await tap(detail('agree-tick'))
     await tap(detail('card-pay'))
     const [order] = callsTo(washList.buycard)
     expect(order.body).toMatchObject({ type: 'wxapp', memId: '301', phone: '13800138000' })
@@ -98,7 +98,7 @@ describe('the wash card detail', () => {
   ])('goes back two screens on cancel, %s', async (_, before, after) => {
     const item = encodeURIComponent(JSON.stringify({ configId: '301', price: 99, carName: '洗车次卡(10次)', msg: '' }))
     app = await openOverHome([...before, `/pageswashing/washing/cardDetail?itemList=${item}`], () => signIn(), neighbours)
-    await tap(detail('card-tick'))
+    await tap(detail('agree-tick'))
     await tap(detail('card-pay'))
     phone.payment.succeed()
     await idle(app)
@@ -109,7 +109,7 @@ describe('the wash card detail', () => {
 
   it('makes one order of a double tap, and says "取消支付" when the payment fails', async () => {
     await openDetail()
-    await tap(detail('card-tick'))
+    await tap(detail('agree-tick'))
     await tap(detail('card-pay'))
     await pass(app, tapWindowMs)
     await tap(detail('card-pay'))
@@ -122,7 +122,7 @@ describe('the wash card detail', () => {
   it('shows the message of a refused card order and never opens the payment', async () => {
     setSwitch(washList.buycard, { kind: 'fail', msg: '次卡已售罄' })
     await openDetail()
-    await tap(detail('card-tick'))
+    await tap(detail('agree-tick'))
     await tap(detail('card-pay'))
     expect(phone.payment.requests).toHaveLength(0)
     expect(phone.ui.toastTexts()).toEqual(['次卡已售罄'])
