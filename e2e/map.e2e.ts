@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { grantLocation, openPhone, screenOf as screen, topRoute, type PhoneBrowser } from './browser'
 
 let phone: PhoneBrowser
 
 afterEach(async () => phone?.close())
 
 const siteName = 'Tarvo洗车&养护#1(音乐厅站)'
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
-const topRoute = (page: Page) => page.locator('section.page:visible').last().getAttribute('data-route')
 const markerPictures = (page: Page) =>
   screen(page, 'pages/near/near')
     .locator('img.leaflet-marker-icon')
@@ -32,8 +30,7 @@ describe('map and navigation hand-off', () => {
   it('goes from the parking hub to the map, to a wash site and on to a map app', async () => {
     phone = await openPhone()
     const { page, context } = phone
-    await context.grantPermissions(['geolocation'])
-    await context.setGeolocation({ latitude: 22.5455, longitude: 114.0527 })
+    await grantLocation(context)
     await page.goto(phone.baseUrl)
     await passHomeGates(page)
 

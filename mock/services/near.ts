@@ -1,9 +1,10 @@
 import { endpoint, fail, ok, pageNumber } from '../core'
 import { mainUrls } from '../../src/common/urls'
 import { distanceKm, type Position } from '../../src/platform/coords'
-import { carParks, fuelStations, washSites } from '../data/near'
+import { carParks, fuelStations, washSites, type OilCode } from '../data/near'
 
 const { getCityPark, getWcSite, findStation_new } = mainUrls.nearUrl
+const oilCodes: OilCode[] = ['92#', '95#', '98#', '0#']
 
 function positionOf(latitude: unknown, longitude: unknown): Position | null {
   const lat = Number(latitude)
@@ -38,12 +39,16 @@ export const handlers = [
     if (!from) return fail('定位信息有误')
     const page = pageNumber(call.body.page, 1)
     const pageSize = pageNumber(call.body.pageSize, 20)
-    const measured = fuelStations.map((station) => ({
-      ...station,
-      distance: wholeMetres(from, { latitude: Number(station.latitude), longitude: Number(station.longitude) }),
-    }))
+    const grade = oilCodes.find((code) => code === call.body.oilCode) ?? '92#'
+    const measured = fuelStations
+      .map(({ prices, ...station }) => ({
+        ...station,
+        sortPrice: prices[grade],
+        distance: wholeMetres(from, { latitude: Number(station.latitude), longitude: Number(station.longitude) }),
+      }))
+      .sort((a, b) => a.distance - b.distance)
+    // Array sort is stable: equal prices stay nearest first.
     if (call.body.sortCode === '价格优先') measured.sort((a, b) => Number(a.sortPrice) - Number(b.sortPrice))
-    else measured.sort((a, b) => a.distance - b.distance)
     return ok(measured.slice((page - 1) * pageSize, page * pageSize), { msg: '查询成功', sum: measured.length })
   }),
 

@@ -34,7 +34,7 @@ export function fillDayCache(parks: number, washes = 3, oils = 2): void {
   globalData.list_oil_all = Array.from({ length: oils }, (_, index) => cachedPlace(index, { id: `O${index}`, name: `油站${index}` }))
 }
 
-const mapScreens = ['pages/near/near', 'pages/near/mymap', 'pages/parking/index', 'pages/near/stationList']
+const mapScreens = ['pages/near/near', 'pages/near/mymap', 'pages/parking/index', 'pages/near/stationList', 'pages/near/keysearch']
 
 // Every other route, built or not, is a plain stand-in.
 export const mapTestScreens = Object.fromEntries(

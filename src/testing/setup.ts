@@ -7,6 +7,7 @@ import { setUiDriver } from '@/platform/ui/driver'
 import { setDeviceDriver } from '@/platform/device'
 import { setSystemInfo } from '@/platform/system'
 import { clearEvents } from '@/platform/events'
+import { clearAppVisibilityListeners } from '@/platform/lifecycle'
 import { resetGlobalData } from '@/common/globalData'
 import { generateKey, setCredentialBackends } from '@/platform/credentials'
 import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
@@ -17,6 +18,7 @@ import { createFakeImage, type FakeImage } from './fakeImage'
 import { setLocationDriver } from '@/platform/location'
 import { clearOpenedLinks, setInstalledApps } from '@/platform/mapApps'
 import { createFakeLocation, type FakeLocation } from './fakeLocation'
+import { browserPlaceSearch, setPlaceSearch } from '@/platform/placeSearch'
 
 /** The phone of the current test. */
 export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; image: FakeImage; location: FakeLocation }
@@ -36,6 +38,7 @@ beforeEach(() => {
   phone.location = createFakeLocation()
   setLocationDriver(phone.location.driver)
   setInstalledApps(null)
+  setPlaceSearch(browserPlaceSearch)
   clearOpenedLinks()
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
   globalThis.localStorage?.clear()
@@ -52,5 +55,6 @@ afterEach(() => {
   clearSwitches()
   resetMockState()
   clearEvents()
+  clearAppVisibilityListeners()
   config.global.plugins = []
 })
