@@ -70,6 +70,8 @@ describe('car wash', () => {
     const chooser = screenOf(page, 'pageswashing/washing/addPlate')
     await expect.poll(() => chooser.locator('[data-test="plate-row"]').count(), wait).toBe(5)
     await chooser.locator('[data-test="plate-row"]', { hasText: '粤A88888' }).tap()
+    // "确定" shares the tap guard's slot with the home's shortcut tap: its window must be over.
+    await page.waitForTimeout(tapWindowMs)
     await chooser.locator('[data-test="plate-ok"]').tap()
     await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤A88888')
     await phone.shot('wash-2-sheet-plate')
@@ -103,7 +105,7 @@ describe('car wash', () => {
 
     await home.locator('[data-test="site-buy"]').first().tap()
     await home.locator('[data-test="agree-tick"]').tap()
-    // The home's shortcut tap shares the tap guard's slot with "立即支付": its window must be over.
+    // "立即支付" shares the tap guard's slot with the home's shortcut tap: its window must be over.
     await page.waitForTimeout(tapWindowMs)
     await home.locator('[data-test="buy-pay"]').tap()
     await expect.poll(() => page.locator('[data-test="payment-sheet"]').isVisible(), wait).toBe(true)

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { callsTo, setSwitch } from '@mock/core'
+import { washSiteItems } from '@mock/data/wash'
+import { distanceKm, gcjToBd } from '@/platform/coords'
 import { phone } from '@/testing/setup'
 import { createFakeScanner, type FakeScanner } from '@/testing/fakeScanner'
 import type { MountedApp } from '@/testing/mountApp'
@@ -30,6 +32,14 @@ const screen = (): DOMWrapper<Element> => app.wrapper.find('[data-route="pageswa
 const find = (test: string) => screen().find(`[data-test="${test}"]`)
 const texts = (test: string) => screen().findAll(`[data-test="${test}"]`).map((node) => node.text())
 const top = () => getCurrentPages().at(-1)!
+/** The sample site of the first row. */
+const firstListed = () => washSiteItems.find((site) => site.name === texts('site-name')[0])!
+/** The sample site nearest the phone's default position, measured as the server measures. */
+function nearestSite() {
+  const from = gcjToBd(globalData.latlgitude)
+  const km = (site: (typeof washSiteItems)[number]) => distanceKm(from, { latitude: Number(site.latitude), longitude: Number(site.longitude) })
+  return [...washSiteItems].sort((a, b) => km(a) - km(b))[0]
+}
 
 async function tap(wrapper: DOMWrapper<Element>): Promise<void> {
   expect(wrapper.exists()).toBe(true)
@@ -49,7 +59,7 @@ describe('sites and shortcuts', () => {
   it('lists at most ten sites nearest first with their prices in yuan, then "更多"', async () => {
     app = await openHome()
     expect(texts('site-row')).toHaveLength(10)
-    expect(texts('site-name')[0]).toBe('Tarvo洗车&养护#1(音乐厅站)')
+    expect(texts('site-name')[0]).toBe(nearestSite().name)
     expect(texts('price')[0]).toBe('￥15')
     const discounted = screen().findAll('[data-test="site-row"]').find((row) => row.text().includes('会展中心'))!
     expect(discounted.find('[data-test="price-full"]').classes()).toContain('wash-price__old')
@@ -276,7 +286,7 @@ describe('the purchase sheet', () => {
 
   it('pays, closes itself and opens the card coupons when the dialog is confirmed', async () => {
     await openSheet()
-    expect(callsTo(washList.payList)[0].body).toMatchObject({ siteCode: 'WS0755011', plateNo: '粤B12345', type: 'wxapp' })
+    expect(callsTo(washList.payList)[0].body).toMatchObject({ siteCode: firstListed().code, plateNo: '粤B12345', type: 'wxapp' })
     phone.payment.succeed()
     await idle(app)
     phone.ui.confirmDialog()
@@ -306,7 +316,7 @@ describe('the purchase sheet', () => {
     await tap(find('pop-place'))
     expect(opened).toHaveLength(1)
     expect(opened[0]).toMatchObject({ name: '', latitude: expect.any(Number), longitude: expect.any(Number) })
-    expect(opened[0].address).toContain('音乐厅')
+    expect(opened[0].address).toBe(firstListed().address)
     app.wrapper.unmount()
     resetTapGuard()
     const unplaced = encodeURIComponent(JSON.stringify({ code: 'S0', name: '无坐标', lat: '', lng: '' }))
