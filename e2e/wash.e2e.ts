@@ -7,8 +7,6 @@ import { openPhone, type PhoneBrowser } from './browser'
 const demoPhone = '13800138000'
 const demoCode = '1234'
 const scannedSite = 'WS0755002'
-// The stack's answer to a screen that is not built yet.
-const notFoundText = '页面不存在'
 // Replies of the stand-in server in the page's worker can take a moment.
 const wait = { timeout: 10000 }
 // A little over the tap guard's window.
@@ -117,12 +115,11 @@ describe('car wash', () => {
     expect(orders).toHaveLength(1)
     expect(JSON.parse(orders[0])).toMatchObject({ plateNo: '粤B12345', type: 'wxapp' })
     await expect.poll(() => home.locator('[data-test="wash-pop"]').count(), wait).toBe(0)
-    // The card coupons are a later screen: until they land the stack answers the push with its toast.
-    await expect
-      .poll(async () => (await topRoute(page)) === 'pages/cardCoupons/cardCoupons' || (await page.locator('.van-toast').innerText()) === notFoundText, wait)
-      .toBe(true)
+    await expect.poll(() => topRoute(page), wait).toBe('pages/cardCoupons/cardCoupons')
+    await phone.shot('wash-4b-coupons')
 
-    if ((await topRoute(page)) !== 'pageswashing/washing/index') await page.goBack()
+    await page.goBack()
+    await expect.poll(() => topRoute(page), wait).toBe('pageswashing/washing/index')
     await page.waitForTimeout(tapWindowMs)
     await home.locator('[data-test="shortcut-item"]', { hasText: '购买次卡' }).tap()
     const offers = screenOf(page, 'pageswashing/washing/onceCard')
