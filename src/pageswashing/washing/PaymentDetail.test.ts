@@ -154,10 +154,10 @@ describe('the purchase screen', () => {
     const touch = (x: number) => ({ clientX: x }) as Touch
     await content.trigger('touchstart', { touches: [touch(300)] })
     await content.trigger('touchend', { changedTouches: [touch(100)] })
-    const tabs = screen().findAll('[data-test="pd-tab"]')
-    expect(tabs[1].classes()).toContain('pay-detail__tab--on')
-    await tabs[2].trigger('click')
-    expect(tabs[2].classes()).toContain('pay-detail__tab--on')
+    const tabs = () => screen().findAll('[data-test="tab"]')
+    expect(tabs()[1].classes()).toContain('tab-strip__tab--on')
+    await tabs()[2].trigger('click')
+    expect(tabs()[2].classes()).toContain('tab-strip__tab--on')
   })
 
   it('offers no purchase for a site that did not arrive whole', async () => {
