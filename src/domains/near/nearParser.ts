@@ -37,7 +37,9 @@ const unmeasured = { distance: '', distanceNum: Number.MAX_SAFE_INTEGER }
 function readPosition(latitude: unknown, longitude: unknown): Position | null {
   const lat = asNumber(latitude)
   const lng = asNumber(longitude)
-  return lat === null || lng === null ? null : { latitude: lat, longitude: lng }
+  // A position off the globe has no distance ("NaNm" otherwise).
+  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null
+  return { latitude: lat, longitude: lng }
 }
 
 /** Distance between two BD-09 positions, as the lists show it. */
@@ -123,27 +125,29 @@ function serverDistance(metresValue: unknown): Pick<PlaceRecord, 'distance' | 'd
   return { distance: distanceTextOfTens(tensOfMetres(metres / 1000)), distanceNum: metres }
 }
 
-/** Fuel stations come with the server's own distance; the position arguments are not used. */
+/** One fuel station of a findStation_new reply, with the server's own distance. */
+export function oilPlace(raw: unknown): PlaceRecord {
+  const item = asRecord(raw)
+  const position = readPosition(item.latitude, item.longitude)
+  const price = asText(item.sortPrice)
+  return {
+    id: asText(item.stationId),
+    name: asText(item.stationName),
+    remark: '',
+    price: price === '' ? '' : `价格：￥${price}`,
+    ...serverDistance(item.distance),
+    parkRemark: '',
+    address: asText(item.location),
+    latitude: position?.latitude ?? 0,
+    longitude: position?.longitude ?? 0,
+    img: asText(item.stationPic),
+    palteform: item.palteform,
+  }
+}
+
+/** Fuel stations nearest first; the position arguments are not used. */
 export function getoillist(reply: unknown, _latitude?: unknown, _longitude?: unknown): PlaceRecord[] {
-  const places = asList(replyBody(reply).data).map((raw): PlaceRecord => {
-    const item = asRecord(raw)
-    const position = readPosition(item.latitude, item.longitude)
-    const price = asText(item.sortPrice)
-    return {
-      id: asText(item.stationId),
-      name: asText(item.stationName),
-      remark: '',
-      price: price === '' ? '' : `价格：￥${price}`,
-      ...serverDistance(item.distance),
-      parkRemark: '',
-      address: asText(item.location),
-      latitude: position?.latitude ?? 0,
-      longitude: position?.longitude ?? 0,
-      img: asText(item.stationPic),
-      palteform: item.palteform,
-    }
-  })
-  return nearestFirst(places)
+  return nearestFirst(asList(replyBody(reply).data).map(oilPlace))
 }
 
 function remeasured(cached: RawRecord, user: Position) {
