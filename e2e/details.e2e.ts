@@ -1,23 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { openPhone, type PhoneBrowser } from './browser'
-
-// The demo user and the code every SMS of the stand-in server carries (mock/data/login.ts).
-const demoPhone = '13800138000'
-const demoCode = '1234'
+import { signInOnLoginScreen } from './signIn'
 
 let phone: PhoneBrowser
 
 afterEach(async () => phone?.close())
 
 async function signInHere(page: Page): Promise<void> {
-  await page.locator('[data-test="login-phone"]').fill(demoPhone)
-  await page.locator('[data-test="login-agree"]').click()
+  await page.locator('[data-test="login-phone"]').waitFor()
   // The tap that opened the sign-in holds the tap guard for its window.
   await page.waitForTimeout(1000)
-  await page.locator('[data-test="login-submit"]').click()
-  await page.locator('.code-cells__input').pressSequentially(demoCode)
-  await expect.poll(() => page.locator('[data-test="login-phone"]').count(), { timeout: 10000 }).toBe(0)
+  await signInOnLoginScreen(page)
 }
 
 /** The rich text as the page holds it, and whether any of the hostile parts got through. */
@@ -57,7 +51,6 @@ describe('car and trip details', () => {
     // The star sends a signed-out user to sign in, and back here.
     const star = screen.locator('[data-test="star"]')
     await star.click()
-    await page.locator('[data-test="login-phone"]').waitFor()
     await signInHere(page)
     await expect.poll(() => page.url(), { timeout: 10000 }).toContain('#/pagescar/car/details')
     expect(await star.getAttribute('aria-pressed')).toBe('false')
@@ -81,7 +74,6 @@ describe('car and trip details', () => {
     await phone.shot('trip-list')
     // A trip opens only for a signed-in user.
     await list.locator('[data-test="trip-card"]').first().click()
-    await page.locator('[data-test="login-phone"]').waitFor()
     await signInHere(page)
     await expect.poll(() => page.url(), { timeout: 10000 }).toContain('#/pagesroadTrip/roadTrip/allList')
     await list.locator('[data-test="trip-card"]').first().click()
