@@ -6,7 +6,10 @@ import { screenFields } from '@/common/screen'
 import { settings } from '@/settings'
 import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
-import { idle, openOver, pass, recordHandOffs, signIn, useFakeClock } from '@/testing/showroomTestKit'
+import { idle, openOver, pass, recordHandOffs, signIn, until, useFakeClock } from '@/testing/showroomTestKit'
+import { showPreview } from '@/platform/ui/imagePreviewHost'
+
+vi.mock('@/platform/ui/imagePreviewHost', () => ({ showPreview: vi.fn() }))
 
 const { carDetail, joinActivity } = tripUrls.detailsUrl
 const trip = (id: string) => `/pagesroadTrip/roadTrip/details?id=${id}`
@@ -147,6 +150,17 @@ describe('trip details', () => {
     await screen().findAll('[data-test="section-tab"]')[3].trigger('click')
     await idle(app)
     expect(height()).toBe('750px')
+  })
+
+  it('previews the album at the tapped picture, main picture first', async () => {
+    await open('T2001')
+    const pictures = screen().findAll('[data-test="swiper-picture"]')
+    expect(pictures).toHaveLength(2)
+    await pictures[1].trigger('click')
+    await until(() => vi.mocked(showPreview).mock.calls.length > 0)
+    const [urls, start] = vi.mocked(showPreview).mock.calls[0]
+    expect(urls.map((url) => url.split('/').pop())).toEqual(['t2001.jpg', 't2001-2.jpg'])
+    expect(start).toBe(1)
   })
 
   it('calls the office after permission and shares the trip', async () => {
