@@ -13,4 +13,22 @@ interface ImportMetaEnv {
   readonly VITE_AES_KEY?: string
   readonly VITE_IMG_PRE_OS?: string
   readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_IMG_HOST?: string
+  readonly VITE_WASH_SITE_PICTURE?: string
+  readonly VITE_SHOWROOM_SHARE_BASE?: string
+  readonly VITE_ROAD_TRIP_PHONE?: string
+  readonly VITE_DOWNLOAD_PAGE_IOS?: string
+  readonly VITE_DOWNLOAD_PAGE_ANDROID?: string
+  readonly VITE_WASH_HOTLINE?: string
+  readonly VITE_PARK_HOTLINE?: string
+  readonly VITE_USER_AGREEMENT_URL?: string
+  readonly VITE_LIVE_HELP_URL?: string
+  readonly VITE_IMG_PRE_BRIVO?: string
+  readonly VITE_COUPON_PAGE_URL?: string
+  readonly VITE_PAY_CLIENT_IP?: string
+  readonly VITE_PAY_SUCCESS_IMG?: string
+  readonly VITE_PAY_FAIL_IMG?: string
+  readonly VITE_PAY_NOTICE_IMG?: string
+  readonly VITE_BANNER_COPY_BUTTON_IMG?: string
+  readonly VITE_NOMESSAGE_IMG?: string
 }

@@ -53,19 +53,23 @@ export const sharedConfig = {
   css: { postcss: { plugins: [rpxToCss()] } },
 }
 
-// A build for a real server (VITE_API_BASE set) ships no stand-in: the worker from public/ is left out.
+// A build for a real server (VITE_API_BASE set) ships no stand-in: the worker and the demo's web pages from public/ are left out.
 function dropStandInWorker(): Plugin {
   let worker = ''
+  let demoPages = ''
   let realServer = false
   return {
     name: 'drop-stand-in-worker',
     apply: 'build',
     configResolved(config) {
       worker = join(resolve(config.root, config.build.outDir), 'mockServiceWorker.js')
+      demoPages = join(resolve(config.root, config.build.outDir), 'web')
       realServer = Boolean(config.env.VITE_API_BASE)
     },
     closeBundle() {
-      if (realServer) rmSync(worker, { force: true })
+      if (!realServer) return
+      rmSync(worker, { force: true })
+      rmSync(demoPages, { recursive: true, force: true })
     },
   }
 }

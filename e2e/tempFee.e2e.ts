@@ -89,4 +89,40 @@ describe('temporary-fee payment', () => {
     expect(await topScreen(page).textContent()).toContain(plate)
     await phone.shot('tempFee-8-queried-again')
   })
+
+  it('cancels an open payment sheet on the back key, and pays nothing for the screen that is gone', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await page.goto(`${phone.baseUrl}#/pages/parking/tempFee`)
+    await expect.poll(() => feeScreen(page).locator('[data-test="charge"]').isVisible()).toBe(true)
+    await queryFee(page)
+    await payWith(page, 0)
+
+    await page.goBack()
+    await expect.poll(() => page.locator('[data-test="payment-sheet"]').isVisible()).toBe(false)
+    await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
+    expect(await page.getByText('支付成功').count()).toBe(0)
+    expect(await page.getByText('支付失败').count()).toBe(0)
+    await phone.shot('tempFee-back-on-sheet')
+  })
+
+  it('keeps the method sheet open on a double tap of "确认支付"', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await page.goto(`${phone.baseUrl}#/pages/parking/tempFee`)
+    await expect.poll(() => feeScreen(page).locator('[data-test="charge"]').isVisible()).toBe(true)
+    await queryFee(page)
+    // Two taps on one spot 120 ms apart: the second lands on the backdrop of the opening sheet.
+    await feeScreen(page)
+      .locator('[data-test="confirm"]')
+      .evaluate(async (button) => {
+        const { x, y, width, height } = button.getBoundingClientRect()
+        ;(button as HTMLElement).click()
+        await new Promise((resolve) => setTimeout(resolve, 120))
+        ;(document.elementFromPoint(x + width / 2, y + height / 2) as HTMLElement).click()
+      })
+    // Once every animation has ended the sheet is still up.
+    await expect.poll(() => page.locator('.van-popup-slide-bottom-enter-active, .van-popup-slide-bottom-leave-active').count()).toBe(0)
+    expect(await feeScreen(page).locator('[data-test="pay-sheet"]').isVisible()).toBe(true)
+  })
 })

@@ -1,56 +1,79 @@
 /**
- * Every setting of the app, fixed at build time from VITE_* variables.
- * The defaults are the demo values that the stand-in server answers to.
+ * Every setting of the app, fixed at build time from VITE_* variables. Each variable is
+ * read by its own name, so only these reach the bundle. A build without VITE_API_BASE is
+ * the demo against the stand-in server: only it falls back to the demo values.
  */
-const env = import.meta.env
+const demo = !import.meta.env.VITE_API_BASE
 
-function setting(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value
+/** The demo's own small web pages, served from public/web/. */
+const demoPage = (name: string) => `${import.meta.env.BASE_URL}web/${name}`
+
+const given = (value: string | undefined): value is string => value !== undefined && value !== ''
+
+/** A value of the build, or in the demo its demo value; blank in a real build when unset. */
+function setting(value: string | undefined, demoValue: string): string {
+  if (given(value)) return value
+  return demo ? demoValue : ''
+}
+
+// A real build must sign with the keys agreed with its server, never with the demo's.
+const missingKeys = [
+  ['VITE_ACCESS_KEY_ID', import.meta.env.VITE_ACCESS_KEY_ID],
+  ['VITE_ACCESS_KEY_SECRET', import.meta.env.VITE_ACCESS_KEY_SECRET],
+  ['VITE_AES_KEY', import.meta.env.VITE_AES_KEY],
+].filter(([, value]) => !given(value))
+if (!demo && missingKeys.length > 0) {
+  throw new Error(
+    `Tarvo爱车: this build has VITE_API_BASE but no ${missingKeys.map(([name]) => name).join(', ')}; set them for the server or unset VITE_API_BASE for the demo`,
+  )
 }
 
 export const settings = {
   /** Server base address; unset means the demo build with the stand-in server. */
-  apiBase: setting(env.VITE_API_BASE, 'https://api.tarvo.demo'),
-  useStandInServer: !env.VITE_API_BASE,
+  apiBase: setting(import.meta.env.VITE_API_BASE, 'https://api.tarvo.demo'),
+  useStandInServer: demo,
   /** Request signing: key id of five capital letters, secret in UUID form, both agreed with the server. */
-  accessKeyId: setting(env.VITE_ACCESS_KEY_ID, 'TRVDM'),
-  accessKeySecret: setting(env.VITE_ACCESS_KEY_SECRET, '5d8e2f41-7c3a-4b9e-a6d0-1f2c3b4a5e6d'),
+  accessKeyId: setting(import.meta.env.VITE_ACCESS_KEY_ID, 'TRVDM'),
+  accessKeySecret: setting(import.meta.env.VITE_ACCESS_KEY_SECRET, '5d8e2f41-7c3a-4b9e-a6d0-1f2c3b4a5e6d'),
   /** Key text of the AES encryption of passwords and coupon payloads. */
-  aesKey: setting(env.VITE_AES_KEY, 'tarvo-demo-aes-key-2026'),
+  aesKey: setting(import.meta.env.VITE_AES_KEY, 'tarvo-demo-aes-key-2026'),
   /** Object-storage image folder. */
-  imgPreOs: setting(env.VITE_IMG_PRE_OS, 'https://img.tarvo.demo/app/'),
+  imgPreOs: setting(import.meta.env.VITE_IMG_PRE_OS, 'https://img.tarvo.demo/app/'),
   /** Image host of the showroom and road-trip pictures and of the shared system pictures. */
-  imgHost: setting(env.VITE_IMG_HOST, 'https://img.tarvo.demo/'),
+  imgHost: setting(import.meta.env.VITE_IMG_HOST, 'https://img.tarvo.demo/'),
   /** Picture of a wash site on the home recommendation cards. */
-  washSitePicture: setting(env.VITE_WASH_SITE_PICTURE, 'https://img.tarvo.demo/carVorl/images/sys/wash_site.jpg'),
+  washSitePicture: setting(import.meta.env.VITE_WASH_SITE_PICTURE, 'https://img.tarvo.demo/carVorl/images/sys/wash_site.jpg'),
   /** Share pages of showroom cars. */
-  showroomShareBase: setting(env.VITE_SHOWROOM_SHARE_BASE, 'https://share.tarvo.demo/kestro/'),
+  showroomShareBase: setting(import.meta.env.VITE_SHOWROOM_SHARE_BASE, 'https://share.tarvo.demo/kestro/'),
   /** Telephone number of the road-trip office. */
-  roadTripPhone: setting(env.VITE_ROAD_TRIP_PHONE, '0755-86001234'),
+  roadTripPhone: setting(import.meta.env.VITE_ROAD_TRIP_PHONE, '0755-86001234'),
   /** App download pages, opened in the system browser. */
-  downloadPageIos: setting(env.VITE_DOWNLOAD_PAGE_IOS, 'https://www.tarvo.demo/download/ios.html'),
-  downloadPageAndroid: setting(env.VITE_DOWNLOAD_PAGE_ANDROID, 'https://www.tarvo.demo/download/android.html'),
+  downloadPageIos: setting(import.meta.env.VITE_DOWNLOAD_PAGE_IOS, demoPage('download_ios.html')),
+  downloadPageAndroid: setting(import.meta.env.VITE_DOWNLOAD_PAGE_ANDROID, demoPage('download_android.html')),
   /** Service hotlines. */
-  washHotline: setting(env.VITE_WASH_HOTLINE, '0755-86005678'),
-  parkHotline: setting(env.VITE_PARK_HOTLINE, '0755-86009876'),
+  washHotline: setting(import.meta.env.VITE_WASH_HOTLINE, '0755-86005678'),
+  parkHotline: setting(import.meta.env.VITE_PARK_HOTLINE, '0755-86009876'),
   /** User agreement and privacy page. */
-  userAgreementUrl: setting(env.VITE_USER_AGREEMENT_URL, 'https://www.tarvo.demo/info/privacy_policy.html'),
+  userAgreementUrl: setting(import.meta.env.VITE_USER_AGREEMENT_URL, demoPage('privacy_policy.html')),
   /** Outside web chat of the customer service. */
-  liveHelpUrl: setting(env.VITE_LIVE_HELP_URL, 'https://chat.tarvo.demo/webchat?accountId=100001&chatId=tarvo-app'),
+  liveHelpUrl: setting(import.meta.env.VITE_LIVE_HELP_URL, demoPage('live_help.html')),
   /** Image folder of the station lists. */
-  imgPreBrivo: setting(env.VITE_IMG_PRE_BRIVO, 'https://img.tarvo.demo/brivo/'),
+  imgPreBrivo: setting(import.meta.env.VITE_IMG_PRE_BRIVO, 'https://img.tarvo.demo/brivo/'),
   /** Merchant coupon web page. */
-  couponPageUrl: setting(env.VITE_COUPON_PAGE_URL, 'https://coupon.tarvo.demo/compmanage-new/couponWeb-new.html'),
+  couponPageUrl: setting(import.meta.env.VITE_COUPON_PAGE_URL, demoPage('coupon.html')),
   /** Client address sent with WeChat Pay orders. */
-  payClientIp: setting(env.VITE_PAY_CLIENT_IP, '127.0.0.1'),
+  payClientIp: given(import.meta.env.VITE_PAY_CLIENT_IP) ? import.meta.env.VITE_PAY_CLIENT_IP : '127.0.0.1',
   /** Payment result pictures (on the operator's web host: /img/pay_success.png, /img/pay_fail.png, /img/yaya.png); blank shows our own. */
-  paySuccessImg: setting(env.VITE_PAY_SUCCESS_IMG, ''),
-  payFailImg: setting(env.VITE_PAY_FAIL_IMG, ''),
-  payNoticeImg: setting(env.VITE_PAY_NOTICE_IMG, ''),
+  paySuccessImg: import.meta.env.VITE_PAY_SUCCESS_IMG ?? '',
+  payFailImg: import.meta.env.VITE_PAY_FAIL_IMG ?? '',
+  payNoticeImg: import.meta.env.VITE_PAY_NOTICE_IMG ?? '',
   /** Picture of the banner page's copy button that leads to WeChat; blank: the app's own drawing. */
-  bannerCopyButtonImg: setting(env.VITE_BANNER_COPY_BUTTON_IMG, ''),
+  bannerCopyButtonImg: import.meta.env.VITE_BANNER_COPY_BUTTON_IMG ?? '',
   /** Picture of the empty-message view (the bucket's "nomessage" picture); blank: the app's own drawing. */
-  nomessagePicture: setting(env.VITE_NOMESSAGE_IMG, ''),
+  nomessagePicture: import.meta.env.VITE_NOMESSAGE_IMG ?? '',
   /** Map tiles for the map view; blank when unset. */
-  mapTileUrl: setting(env.VITE_MAP_TILE_URL, ''),
+  mapTileUrl: import.meta.env.VITE_MAP_TILE_URL ?? '',
+  /** Background pictures of open and closed month cards; blank: the app's own colours. */
+  monthCardOpenImg: import.meta.env.VITE_MONTH_CARD_OPEN_IMG ?? '',
+  monthCardClosedImg: import.meta.env.VITE_MONTH_CARD_CLOSED_IMG ?? '',
 }

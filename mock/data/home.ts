@@ -16,6 +16,8 @@ export interface AdvertRow {
 }
 
 const banner = (name: string) => staticImage(`static/banner/${name}.svg`)
+/** The demo serves its own small web pages (public/web/). */
+const webPage = (name: string) => `${import.meta.env.BASE_URL}web/${name}.html`
 
 export const adverts: AdvertRow[] = [
   { id: 71, pic: banner('top_1'), imgs: '', note: '停车缴费', url: '/pages/parking/tempFee', type: 3, page: '首页', position: '头部', colorValue: '0' },
@@ -26,7 +28,7 @@ export const adverts: AdvertRow[] = [
     pic: banner('top_3'),
     imgs: '',
     note: '月卡续费优惠',
-    url: 'https://m.tarvo.demo/activity/card-renew.html',
+    url: webPage('activity'),
     type: 1,
     page: '首页',
     position: '头部',
@@ -89,7 +91,7 @@ const visitor = nav('访客预约', 'visitor', '/pages/parking/visitor', signedI
 const invoice = nav('电子发票', 'invoice', '/pages/invoice/eInvoiceOrder', signedIn)
 const bill = nav('账单查询', 'bill', '/pages/bill/bill', signedIn)
 const coupon = nav('卡券', 'coupon', '/pages/cardCoupons/cardCoupons', signedIn)
-const oiling = nav('加油', 'oiling', 'https://oil.tarvo.demo/h5/index.html', { type: 1, key: 'oiling', ...signedIn })
+const oiling = nav('加油', 'oiling', webPage('oiling'), { type: 1, key: 'oiling', ...signedIn })
 const showroom = nav('名车广场', 'car', '/pagescar/car/pickList', { key: 'kestro' })
 const roadTrip = nav('自驾游', 'trip', '/pagesroadTrip/roadTrip/allList', { key: 'travel' })
 const action = nav('活动中心', 'action', '/pages/index/action_center')
@@ -103,7 +105,7 @@ const washHelp = nav('洗车帮助', 'help', '/pageswashing/washing/help')
 const washRebate = nav('洗车商户', 'rebate', '/pageswashing/rebate/login')
 const washService = nav('洗车客服', 'service', '')
 const cheapWash = nav('优惠洗车', 'wash', '/pageswashing/washing/onceCard')
-const yangche = nav('养车', 'yangche', 'https://m.tarvo.demo/maintain/index.html', { type: 1, ...signedIn })
+const yangche = nav('养车', 'yangche', webPage('maintain'), { type: 1, ...signedIn })
 
 const parkHub = { ...nav('停车', 'park', '/pages/parking/index'), id: parkNavId }
 const washHome = { ...nav('洗车', 'wash', '/pageswashing/washing/index'), id: washNavId }

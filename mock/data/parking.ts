@@ -114,3 +114,8 @@ export const sampleBoundPlates: SampleBoundPlate[] = [
   bound('粤A88888'),
   bound('粤B55555'),
 ]
+
+/** Users who start with their own plates instead of the sample ones (room left to bind more). */
+export const boundPlatesOfUser: Record<string, SampleBoundPlate[]> = {
+  '10002': [bound('粤B12345', { authStatus: 0 }), bound('粤A88888', { authStatus: 1 })],
+}

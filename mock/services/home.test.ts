@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { myRequest } from '@/api/api'
 import { getAdvertise, getListAll, getListById, getListRoot, type NavItem } from '@/domains/home/homeParser'
 import { getSignParams } from '@/common/sign'
-import { isKnownRoute } from '@/platform'
+import { isKnownRoute, isShowableWebAddress } from '@/platform'
 import { mountApp } from '@/testing/mountApp'
 import { appImages, mainUrls } from '@/common/urls'
 import { parkNavId, washNavId } from '../data/home'
@@ -33,7 +33,7 @@ describe('stand-in adverts and shortcuts', () => {
     expect(validList).toHaveLength(12)
     expect(invalidList).toEqual([])
     const leadsSomewhere = (item: NavItem) =>
-      String(item.type) === '1' ? item.url.startsWith('https://') : isKnownRoute(item.url)
+      String(item.type) === '1' ? isShowableWebAddress(item.url) : isKnownRoute(item.url)
     expect(validList.filter((item) => !leadsSomewhere(item))).toEqual([])
     expect(validList.every((item) => item.img_n !== '' && item.img_a !== '')).toBe(true)
     app.wrapper.unmount()

@@ -1,6 +1,7 @@
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
-import { sampleBoundPlates, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
+import { withMonthCards } from './monthCard'
+import { boundPlatesOfUser, sampleBoundPlates, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
 
 // The fee bridge (/api-wx), the bound plates and the abnormal-entry report of the operator's server.
 
@@ -27,6 +28,8 @@ export const parkingState = mockState('parking', () => ({
   boundPlates: new Map<string, SampleBoundPlate[]>(),
   orders: [] as PlacedOrder[],
   reports: [] as AbnormalReport[],
+  /** Plates each user has an appeal under review for. */
+  appeals: new Map<string, string[]>(),
 }))
 
 /** A yuan amount in whole fen; null when it is not a plain amount. */
@@ -49,9 +52,9 @@ function feeQuery(call: MockCall) {
   return { flag: 1, ...car.fee }
 }
 
-function platesOf(userId: string): SampleBoundPlate[] {
+export function platesOf(userId: string): SampleBoundPlate[] {
   const plates = parkingState().boundPlates
-  if (!plates.has(userId)) plates.set(userId, sampleBoundPlates.map((plate) => ({ ...plate })))
+  if (!plates.has(userId)) plates.set(userId, (boundPlatesOfUser[userId] ?? sampleBoundPlates).map((plate) => ({ ...plate })))
   return plates.get(userId)!
 }
 
@@ -120,7 +123,7 @@ export const handlers = [
     (call) => {
       const userId = text(call.body.userid)
       if (!userId || userId !== userOfToken(call.token)) return fail('用户信息有误')
-      return ok(platesOf(userId), { msg: '查询成功' })
+      return ok(platesOf(userId).map((plate) => withMonthCards(userId, plate)), { msg: '查询成功', appealPlate: parkingState().appeals.get(userId) ?? [] })
     },
     { needsToken: true },
   ),

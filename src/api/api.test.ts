@@ -11,7 +11,8 @@ import { setUserInfo } from '@/common/storage'
 import { dateToString } from '@/common/dateUtil'
 import { getSignParams } from '@/common/sign'
 import { parkUrls } from '@/common/urls'
-import { myRequest, type RequestOptions, type RequestResult } from './api'
+import { http, HttpResponse } from 'msw'
+import { base_url, myRequest, type RequestOptions, type RequestResult, onlyUnanswered } from './api'
 
 const path = '/api-park/test/envelope'
 
@@ -93,16 +94,19 @@ describe('myRequest outcomes', () => {
     { answer: 'an empty message beside msg', reply: reply({ flag: 0, msg: 'a', message: '' }), toasts: ['a'], completes: true },
     { answer: 'flag as the text "1"', reply: reply({ flag: '1', msg: '成功' }), toasts: ['成功'], completes: true },
     { answer: 'a failure without message', reply: reply({ flag: 0 }), completes: true },
-    { answer: 'a body that is not JSON', reply: { kind: 'text', body: '<html>502 Bad Gateway</html>' }, completes: true },
-    { answer: 'an empty body', reply: { kind: 'text', body: '' }, completes: true },
-    { answer: 'a list instead of a record', reply: reply([{ flag: 1 }]), completes: true },
+    { answer: 'flag -401 sent as text', reply: reply({ flag: '-401', msg: '请先登录' }), toasts: ['请先登录'], completes: true },
+    // Not the server's envelope: the busy message, and the call completes so its screen moves on.
+    { answer: 'a body that is not JSON', reply: { kind: 'text', body: '<html>502 Bad Gateway</html>' }, toasts: ['网络繁忙请重试'], completes: true },
+    { answer: 'an empty body', reply: { kind: 'text', body: '' }, toasts: ['网络繁忙请重试'], completes: true },
+    { answer: 'a list instead of a record', reply: reply([{ flag: 1 }]), toasts: ['网络繁忙请重试'], completes: true },
     { answer: 'no answer at all', reply: { kind: 'network' }, toasts: ['网络繁忙请刷新'], completes: false },
   ])('$answer: completes $completes', async (row) => {
     setSwitch(path, row.reply)
-    const notCompleted = vi.fn()
-    const outcome = await send({ ...row.options, onNotCompleted: notCompleted })
+    let unanswered = 0
+    const outcome = await send({ ...row.options, onEnd: onlyUnanswered(() => unanswered++) })
     expect(outcome.completed).toBe(row.completes)
-    expect(notCompleted).toHaveBeenCalledTimes(row.completes ? 0 : 1)
+    // A caller hears of every call that ends without completing, once.
+    expect(unanswered).toBe(row.completes ? 0 : 1)
     expect(phone.ui.toastTexts()).toEqual(row.toasts ?? [])
     expect(phone.ui.dialogs.map((dialog) => dialog.options.title)).toEqual(row.dialog ? [row.dialog] : [])
     expect(topPath()).toBe(row.top ?? home)
@@ -130,6 +134,46 @@ describe('myRequest outcomes', () => {
     setSwitch(path, { kind: 'text', body: '{"flag":1,"data":{"id":1340182364277575681,"price":12.5}}' })
     const { result } = await send()
     expect(result?.data).toEqual({ flag: 1, data: { id: '1340182364277575681', price: 12.5 } })
+  })
+
+  it.each([
+    ['502 with an error page', 502, '<html><body>Bad Gateway</body></html>', 'text/html', ['网络繁忙请重试'], 502],
+    ['404 with an error page', 404, 'Not Found', 'text/plain', ['网络繁忙请重试'], 404],
+    // The status code itself is not read: an envelope is acted on as always.
+    ['503 with an envelope', 503, '{"flag":0,"msg":"系统维护中"}', 'application/json', ['系统维护中'], 503],
+    ['401 with flag 1', 401, '{"flag":1,"data":{}}', 'application/json', [], 401],
+  ])('HTTP %s: toasts %j and completes', async (_name, status, body, type, toasts, code) => {
+    server.use(http.post(`${base_url}${path}`, () => new HttpResponse(body, { status, headers: { 'Content-Type': type } })))
+    const outcome = await send()
+    expect(outcome.completed).toBe(true)
+    expect(outcome.result?.statusCode).toBe(code)
+    expect(phone.ui.toastTexts()).toEqual(toasts)
+  })
+
+  it('gives up after 60 s without an answer, as a lost connection', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    server.use(http.post(`${base_url}${path}`, () => new Promise<Response>(() => {})))
+    let completed = false
+    void myRequest({ url: path, method: 'POST', data: '{}' }).then(() => (completed = true))
+    await vi.advanceTimersByTimeAsync(59000)
+    expect(phone.ui.toasts).toEqual([])
+    await vi.advanceTimersByTimeAsync(1000)
+    await vi.waitFor(() => expect(phone.ui.toastTexts()).toEqual(['网络繁忙请刷新']))
+    expect(phone.ui.loadingLog).toEqual(['show', 'hide'])
+    expect(completed).toBe(false)
+  })
+
+  it.each<[string, Switch | null, Partial<RequestOptions>, boolean]>([
+    ['a completed call', null, {}, true],
+    ['a failure dialog that never completes', { kind: 'fail', msg: '订单已支付' }, { isShowModal: true }, false],
+    ['a busy server', { kind: 'status500' }, {}, false],
+    ['a lost connection', { kind: 'network' }, {}, false],
+  ])('tells the caller once that %s has ended, and whether it completed', async (_name, answer, options, completed) => {
+    if (answer) setSwitch(path, answer)
+    const onEnd = vi.fn()
+    await send({ ...options, onEnd })
+    await vi.waitFor(() => expect(onEnd).toHaveBeenCalledTimes(1))
+    expect(onEnd).toHaveBeenCalledWith(completed)
   })
 
   it('keeps the stored sign-in when it sends the user to sign in', async () => {
@@ -221,7 +265,7 @@ describe('myRequest loading indicator', () => {
     expect(phone.ui.toasts).toHaveLength(1)
   })
 
-  it('hides it per call, each when its own answer arrives', async () => {
+  it('keeps it up while any call that showed it waits for its answer', async () => {
     const gates: Array<() => void> = []
     const slow = '/api-park/test/slow'
     server.use(endpoint('GET', slow, () => new Promise((resolve) => gates.push(() => resolve(ok())))))
@@ -229,12 +273,13 @@ describe('myRequest loading indicator', () => {
     const second = myRequest({ url: slow })
     await vi.waitFor(() => expect(gates).toHaveLength(2))
     expect(phone.ui.loadingLog).toEqual(['show', 'show'])
+    // A quick answer must not lift the mask of a slow order (a second tap would order again).
     gates[1]()
     await second
-    expect(phone.ui.loadingLog).toEqual(['show', 'show', 'hide'])
+    expect(phone.ui.loadingLog).toEqual(['show', 'show'])
     gates[0]()
     await first
-    expect(phone.ui.loadingLog).toEqual(['show', 'show', 'hide', 'hide'])
+    expect(phone.ui.loadingLog).toEqual(['show', 'show', 'hide'])
   })
 })
 

@@ -40,8 +40,22 @@ export interface RequestOptions {
   notfilter?: boolean
   /** No toast for a failure message (same as notfilter). */
   notShowToast?: boolean
-  /** Told when the call ends without completing, so a caller can free what it locked. */
-  onNotCompleted?: () => void
+  /**
+   * Called once the answer or the failure has been handled, told whether the call completes:
+   * a screen that locked a button for the call (an order) releases it on the outcomes that
+   * never complete.
+   */
+  onEnd?: (completed: boolean) => void
+}
+
+/** An `onEnd` that hears only of the calls that never complete, to free what the caller locked. */
+export function onlyUnanswered(free?: () => void): RequestOptions['onEnd'] {
+  return (
+    free &&
+    ((completed) => {
+      if (!completed) free()
+    })
+  )
 }
 
 /** The platform's response; `data` is the server's body, the envelope. */
@@ -125,6 +139,12 @@ function showFailureDialog(message: string, goBack: boolean): void {
 
 /** Acts on one answer; true when the call completes with it. */
 function handleAnswer(options: RequestOptions, body: unknown): boolean {
+  // An error page or a text that is not JSON is no reply of the server's: say it is busy.
+  // The call still completes, so the caller's success test fails and its screen moves on.
+  if (!isRecord(body)) {
+    toast(busyText)
+    return true
+  }
   const envelope = readEnvelope(body)
   if (envelope.busy) {
     toast(busyText)
@@ -149,22 +169,45 @@ function handleAnswer(options: RequestOptions, body: unknown): boolean {
   return true
 }
 
-async function send(options: RequestOptions, complete: (result: RequestResult) => void): Promise<void> {
+// Calls overlap and share one loading indicator (a mask that blocks taps): it goes away
+// only when the last call that showed it has its answer, not with the first answer.
+let loadingCalls = 0
+
+function startLoading(): void {
+  loadingCalls++
+  showLoading(loadingText)
+}
+
+function endLoading(): void {
+  loadingCalls = Math.max(0, loadingCalls - 1)
+  if (loadingCalls === 0) hideLoading()
+}
+
+/** True when the call completed. */
+async function send(options: RequestOptions, complete: (result: RequestResult) => void): Promise<boolean> {
   const header = headerFor(options)
   const loading = !options.notShowLoading
-  if (loading) showLoading(loadingText)
+  if (loading) startLoading()
   let response: RequestResult
   try {
     response = await request({ url: base_url + options.url, method: options.method ?? 'GET', header, data: options.data ?? {} })
   } catch {
-    if (loading) hideLoading()
+    if (loading) endLoading()
     toast(offlineText)
-    options.onNotCompleted?.()
-    return
+    return false
   }
-  if (loading) hideLoading()
-  if (handleAnswer(options, response.data)) complete(response)
-  else options.onNotCompleted?.()
+  if (loading) endLoading()
+  if (!handleAnswer(options, response.data)) return false
+  complete(response)
+  return true
+}
+
+function ended(options: RequestOptions, completed: boolean): void {
+  try {
+    options.onEnd?.(completed)
+  } catch {
+    // The caller's own fault; the call is over either way.
+  }
 }
 
 /**
@@ -173,8 +216,10 @@ async function send(options: RequestOptions, complete: (result: RequestResult) =
  */
 export function myRequest(options: RequestOptions): Promise<RequestResult> {
   return new Promise((resolve) => {
-    send(options, resolve).catch(() => {
+    send(options, resolve).then(
+      (completed) => ended(options, completed),
       // Only a fault of the phone's own ui can land here; the call then stays open like a lost answer.
-    })
+      () => ended(options, false),
+    )
   })
 }

@@ -1,5 +1,5 @@
 /** Shared tests, page jumps, input checks, texts and settings of the whole app. */
-import { getCurrentPages, navigateBack, navigateTo, switchTab } from '@/platform'
+import { getCurrentPages, isShowableWebAddress, navigateBack, navigateTo, switchTab } from '@/platform'
 import { settings } from '@/settings'
 import { bd_decrypt_To_gcj } from './coordConvert'
 import { asText, replyBody } from './fieldReaders'
@@ -29,9 +29,13 @@ export function toLoginPage(): Promise<boolean> {
   return navigateTo(loginPage)
 }
 
-/** Only web addresses may open in the in-app page; server links like javascript: or data: never run. */
+/**
+ * Only web addresses (and the demo's own pages) may open in the in-app page; server links
+ * like javascript: or data: never run.
+ */
 export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false
+  if (isShowableWebAddress(url)) return true
   try {
     const { protocol } = new URL(url.trim())
     return protocol === 'http:' || protocol === 'https:'

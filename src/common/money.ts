@@ -17,3 +17,13 @@ export function yuanToFen(value: unknown): number | null {
   const fen = Number(found[2] || '0') * 100 + Number((found[3] ?? '').padEnd(2, '0').slice(0, 2))
   return found[1] === '-' ? -fen : fen
 }
+
+/**
+ * Whole fen of an amount the user typed: plain digits with at most two decimals.
+ * Anything else (blank, a sign, a third decimal, an exponent) is null.
+ */
+export function typedYuanToFen(value: unknown): number | null {
+  const text = asText(value).trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return null
+  return yuanToFen(text)
+}

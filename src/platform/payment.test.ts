@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { phone } from '@/testing/setup'
 import { browserPayment, PaymentError, paymentCancelled, requestPayment, setPaymentDriver } from './payment'
 import { orderAmount } from './payment/orderAmount'
 import { paymentSheetState } from './payment/paymentSheetState'
 import PaymentSheet from './payment/PaymentSheet.vue'
+import { popupOpeningMs } from './ui/openingGuard'
 
 function mountSheet() {
   document.body.innerHTML = '<div id="phone"></div>'
@@ -70,14 +71,30 @@ describe('browser payment sheet', () => {
     wrapper.unmount()
   })
 
-  it('counts a tap outside the sheet as a cancel', async () => {
+  it('counts a tap outside the sheet as a cancel once it has opened', async () => {
+    vi.useFakeTimers()
     setPaymentDriver(browserPayment)
     const wrapper = mountSheet()
     const paid = requestPayment({ provider: 'wxpay', orderInfo: 'x=1' })
     await flushPromises()
+    // A tap while it opens is the second of a double tap: it closes nothing.
     document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    expect(paymentSheetState.show).toBe(true)
+    vi.advanceTimersByTime(popupOpeningMs)
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    vi.useRealTimers()
     await expect(paid).rejects.toMatchObject({ errMsg: paymentCancelled })
     wrapper.unmount()
+  })
+
+  it('cancels on the back key', async () => {
+    setPaymentDriver(browserPayment)
+    const paid = requestPayment({ provider: 'wxpay', orderInfo: 'x=1' })
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await expect(paid).rejects.toMatchObject({ errMsg: paymentCancelled })
+    expect(paymentSheetState.show).toBe(false)
   })
 
   it('cancels a payment still open when a second one starts', async () => {

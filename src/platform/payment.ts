@@ -1,4 +1,5 @@
-import { openPaymentSheet } from './payment/paymentSheetState'
+import { finishPaymentSheet, openPaymentSheet } from './payment/paymentSheetState'
+import { activeStack } from './stack/navigation'
 
 import type { PaymentProvider, PaymentRequest } from './payment/paymentTypes'
 
@@ -18,9 +19,13 @@ export class PaymentError extends Error implements PaymentReport {
   }
 }
 
-/** The phone's payment service; a native wrapper replaces only this. Resolves on success, rejects on failure. */
+/**
+ * The phone's payment service; a native wrapper replaces only this. Resolves on success,
+ * rejects on failure. The signal aborts when the screen that asked is gone: a payment not
+ * yet confirmed then closes.
+ */
 export interface PaymentDriver {
-  pay(request: PaymentRequest): Promise<void>
+  pay(request: PaymentRequest, signal: AbortSignal): Promise<void>
 }
 
 export const paymentOk = 'requestPayment:ok'
@@ -28,9 +33,18 @@ export const paymentCancelled = 'requestPayment:fail cancel'
 
 /** The browser has no in-app payment: our own sheet asks the user to pay or cancel. */
 export const browserPayment: PaymentDriver = {
-  async pay(request) {
-    const paid = await openPaymentSheet(request)
-    if (!paid) throw new PaymentError(paymentCancelled)
+  async pay(request, signal) {
+    // The back key answers the sheet as a cancel, as it does for dialogs.
+    const cancel = () => finishPaymentSheet(false)
+    window.addEventListener('popstate', cancel)
+    signal.addEventListener('abort', cancel)
+    try {
+      const paid = await openPaymentSheet(request)
+      if (!paid) throw new PaymentError(paymentCancelled)
+    } finally {
+      window.removeEventListener('popstate', cancel)
+      signal.removeEventListener('abort', cancel)
+    }
   },
 }
 
@@ -46,14 +60,44 @@ function isEmptyOrder(orderInfo: unknown): boolean {
   return orderInfo === undefined || orderInfo === null || orderInfo === ''
 }
 
-/** Pays an order in-app. Reports exactly once: resolves with {errMsg} on success, rejects with a PaymentError otherwise. */
+/** Aborts when the screen on top now unloads; money must not move for a screen that is gone. */
+function screenWatch(): { signal: AbortSignal; done(): void } {
+  const controller = new AbortController()
+  let entry: ReturnType<ReturnType<typeof activeStack>['top']>
+  try {
+    entry = activeStack().top()
+  } catch {
+    entry = undefined
+  }
+  const hooks = entry?.hooks.unload
+  const onUnload = () => controller.abort()
+  hooks?.push(onUnload)
+  return {
+    signal: controller.signal,
+    done() {
+      const at = hooks?.indexOf(onUnload) ?? -1
+      if (at >= 0) hooks!.splice(at, 1)
+    },
+  }
+}
+
+const screenGone = (signal: AbortSignal) =>
+  new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(new PaymentError(paymentCancelled))))
+
+/**
+ * Pays an order in-app. Reports exactly once: resolves with {errMsg} on success, rejects with
+ * a PaymentError otherwise, also when the screen that asked unloads before the payment reports.
+ */
 export async function requestPayment(request: PaymentRequest): Promise<PaymentReport> {
   if (!providers.includes(request.provider)) throw new PaymentError('requestPayment:fail provider')
   if (isEmptyOrder(request.orderInfo)) throw new PaymentError('requestPayment:fail orderInfo')
+  const watch = screenWatch()
   try {
-    await driver.pay(request)
+    await Promise.race([driver.pay(request, watch.signal), screenGone(watch.signal)])
   } catch (error) {
     throw error instanceof PaymentError ? error : new PaymentError(`requestPayment:fail ${errorText(error)}`)
+  } finally {
+    watch.done()
   }
   return { errMsg: paymentOk }
 }

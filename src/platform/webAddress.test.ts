@@ -8,8 +8,17 @@ describe('isShowableWebAddress', () => {
     ' https://www.tarvo.demo/a ',
     'http://localhost:4173/demo.html',
     'http://127.0.0.1:5173/',
-  ])('shows %s', (address) => {
+    '/web/privacy_policy.html',
+  ])('shows %s in the demo', (address) => {
     expect(isShowableWebAddress(address)).toBe(true)
+  })
+
+  it.each([
+    ['https', 'https://www.tarvo.demo/a', true],
+    ['plain http on this machine', 'http://localhost:4173/demo.html', false],
+    ['a demo page', '/web/privacy_policy.html', false],
+  ])('in a real build: %s is %s', (_name, address, shown) => {
+    expect(isShowableWebAddress(address, false)).toBe(shown)
   })
 
   it.each([
@@ -22,6 +31,10 @@ describe('isShowableWebAddress', () => {
     'http://localhost.evil.example/',
     'https://user:pw@www.tarvo.demo/',
     '/pages/index/index',
+    '/web/../index.html',
+    '/web/%2e%2e/index.html',
+    '//evil.example/web/a.html',
+    '/web\\..\\index.html',
     'weixin://',
     42,
     undefined,

@@ -12,9 +12,11 @@ import { generateKey, setCredentialBackends } from '@/platform/credentials'
 import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
 import { setPaymentDriver } from '@/platform/payment'
 import { createFakePayment, type FakePayment } from './fakePayment'
+import { setImageDriver } from '@/platform/image'
+import { createFakeImage, type FakeImage } from './fakeImage'
 
 /** The phone of the current test. */
-export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment }
+export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; image: FakeImage }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -26,6 +28,8 @@ beforeEach(() => {
   setDeviceDriver(phone.device.driver)
   phone.payment = createFakePayment()
   setPaymentDriver(phone.payment.driver)
+  phone.image = createFakeImage()
+  setImageDriver(phone.image.driver)
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
   globalThis.localStorage?.clear()
   resetGlobalData()

@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { globalData } from '@/common/globalData'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
+import { popupOpeningMs } from '@/platform/ui/openingGuard'
 import qxAppPay from './qxAppPay.vue'
 import { aliPayRow, wxPayRow, zephPayRow, type PayMethodRow } from './types'
 
@@ -127,6 +128,11 @@ describe('qxAppPay', () => {
 
   it('reports a hide with false when the area outside it is tapped', async () => {
     await mountSheet([wxPayRow, aliPayRow])
+    // The second tap of a double tap on the button that opened it lands here while it opens.
+    await wrapper.find('.van-overlay').trigger('click')
+    expect(wrapper.emitted('hidePop')).toBeUndefined()
+    expect(sheetShown()).toBe(true)
+    vi.advanceTimersByTime(popupOpeningMs)
     await wrapper.find('.van-overlay').trigger('click')
     expect(wrapper.emitted('hidePop')).toEqual([[false]])
     // The screen then lowers its flag; that closes nothing more and reports nothing more.

@@ -1,5 +1,5 @@
 // The invoice screens' calls to the parking and wash services.
-import { myRequest, type RequestOptions, type RequestResult } from '@/api/api'
+import { myRequest, onlyUnanswered, type RequestOptions, type RequestResult } from '@/api/api'
 import { getSignParams, type SignableRecord } from '@/common/sign'
 import { mainUrls } from '@/common/urls'
 
@@ -79,7 +79,7 @@ const applicationUrl = {
 
 /** Sends an application; `onNotCompleted` hears of a call that ends without a reply for the screen. */
 export function batchInvoiceToYun(application: ApplicationBody, onNotCompleted: () => void): Promise<RequestResult> {
-  return post(applicationUrl[application.kind], { ...application.body }, { onNotCompleted })
+  return post(applicationUrl[application.kind], { ...application.body }, { onEnd: onlyUnanswered(onNotCompleted) })
 }
 
 // --- records, details and their orders ---------------------------------------

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { calls, callsTo, setSwitch } from '@mock/core'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { globalData } from '@/common/globalData'
+import { settings } from '@/settings'
 import { p_url_anrd } from '@/common/common'
 import { staticImage } from '@/static'
 import type { MountedApp } from '@/testing/mountApp'
@@ -323,6 +324,6 @@ describe('help bubble', () => {
     await find('live-help-img').trigger('click')
     await idle(app)
     expect(routesNow()).toEqual(['pages/index/index', 'pages/index/indexWeb'])
-    expect(globalData.indexWebUrl).toContain('webchat')
+    expect(globalData.indexWebUrl).toBe(settings.liveHelpUrl)
   })
 })

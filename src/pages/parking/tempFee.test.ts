@@ -4,6 +4,7 @@ import { callsTo, setSwitch } from '@mock/core'
 import { parkingState } from '@mock/services/parking'
 import { phone } from '@/testing/setup'
 import { browserPayment, setPaymentDriver } from '@/platform'
+import { paymentSheetState } from '@/platform/payment/paymentSheetState'
 import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { settings } from '@/settings'
@@ -256,6 +257,54 @@ describe('order and payment', () => {
     expect(phone.payment.requests).toEqual([])
   })
 
+  it('sends one order for a second "立即支付" while the first waits, though another answer lifted the mask', async () => {
+    signedIn()
+    setSwitch(tempFeeUrl.order_wx_app, { kind: 'slow', ms: 5_000 }, 1)
+    await openFee()
+    await queryTyped(plates.five)
+    await tap(find('confirm'))
+    await tapLater(find('pay-now'))
+    // A card refresh answers meanwhile; the order's mask stays until the order itself answers.
+    expect(phone.ui.loadingLog.at(-1)).toBe('show')
+    await tapLater(find('pay-now'))
+    await pass(app, 5_000)
+    expect(callsTo(tempFeeUrl.order_wx_app)).toHaveLength(1)
+    expect(phone.payment.requests).toHaveLength(1)
+    // Still locked while the payment is open; free again once it reports.
+    await tapLater(find('confirm'))
+    await tapLater(find('pay-now'))
+    expect(callsTo(tempFeeUrl.order_wx_app)).toHaveLength(1)
+    phone.payment.fail()
+    await idle(app)
+    await app.stack.navigateBack(1)
+    await idle(app)
+    await tapLater(find('confirm'))
+    await tapLater(find('pay-now'))
+    expect(callsTo(tempFeeUrl.order_wx_app)).toHaveLength(2)
+  })
+
+  it('orders again after the dialog of a refused order', async () => {
+    setSwitch(tempFeeUrl.order_wx_app, { kind: 'fail', msg: '订单金额有误，请重新计费' }, 1)
+    await openFee()
+    await queryTyped(plates.five)
+    await chooseAndPay(0)
+    phone.ui.confirmDialog()
+    await idle(app)
+    await tapLater(find('pay-now'))
+    expect(callsTo(tempFeeUrl.order_wx_app)).toHaveLength(2)
+    expect(phone.payment.requests).toHaveLength(1)
+  })
+
+  it('closes the sheet with the busy message when the order answers with an error page', async () => {
+    setSwitch(tempFeeUrl.order_wx_app, { kind: 'text', body: '<html><body>502 Bad Gateway</body></html>' }, 1)
+    await openFee()
+    await queryTyped(plates.five)
+    await chooseAndPay(0)
+    expect(phone.ui.toastTexts()).toContain('网络繁忙请重试')
+    expect(sheetOpen()).toBe(false)
+    expect(phone.payment.requests).toEqual([])
+  })
+
   it('closes the sheet and pays nothing when the order fails without a message', async () => {
     setSwitch(tempFeeUrl.order_ali_app, { kind: 'fail', msg: '' })
     await openFee()
@@ -403,17 +452,18 @@ describe('fee details', () => {
 })
 
 describe('leaving the screen', () => {
-  it('still shows the result of a payment that ends after the owner went back', async () => {
+  it('opens nothing for a payment that reports after the owner went back', async () => {
     await openFee()
     await queryTyped(plates.five)
     await tap(find('confirm'))
     await tapLater(find('pay-now'))
+    expect(phone.payment.requests).toHaveLength(1)
     await app.stack.navigateBack(1)
     await idle(app)
     phone.payment.succeed()
     await idle(app)
-    expect(routesNow()).toEqual(['pages/index/index', 'pages/parking/payResult'])
-    expect(app.page().text()).toContain('支付成功')
+    expect(routesNow()).toEqual(['pages/index/index'])
+    expect(app.page().text()).not.toContain('支付成功')
   })
 
   it('opens nothing for a refusal that comes back after the screen is gone', async () => {
@@ -439,5 +489,31 @@ describe('browser payment sheet', () => {
     await tap(app.wrapper.find('[data-test="payment-pay"]'))
     expect(routesNow()).toEqual(['pages/index/index', 'pages/parking/tempFee', 'pages/parking/payResult'])
     expect(app.page().text()).toContain('支付成功')
+  })
+
+  it('closes an open sheet as failed when its screen goes away, and pays nothing', async () => {
+    setPaymentDriver(browserPayment)
+    await openFee()
+    await queryTyped(plates.five)
+    await tap(find('confirm'))
+    await tapLater(find('pay-now'))
+    expect(paymentSheetState.show).toBe(true)
+    await app.stack.navigateBack(1)
+    await idle(app)
+    expect(paymentSheetState.show).toBe(false)
+    expect(routesNow()).toEqual(['pages/index/index'])
+  })
+
+  it('answers the back key on an open sheet as a cancel', async () => {
+    setPaymentDriver(browserPayment)
+    await openFee()
+    await queryTyped(plates.five)
+    await tap(find('confirm'))
+    await tapLater(find('pay-now'))
+    expect(paymentSheetState.show).toBe(true)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await idle(app)
+    expect(paymentSheetState.show).toBe(false)
+    expect(JSON.parse(app.stack.top()?.query.data ?? '')).toMatchObject({ isPaySuc: false, tips: '支付失败' })
   })
 })

@@ -9,8 +9,13 @@ const { tempFeeUrl, bindCarUrl } = parkUrls
 
 type Option = 'notfilter' | 'isShowModal'
 
-function post<T extends SignableRecord<T>>(url: string, params: T, option: Option): Promise<RequestResult> {
-  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(params)), [option]: true })
+function post<T extends SignableRecord<T>>(
+  url: string,
+  params: T,
+  option: Option,
+  onEnd?: (completed: boolean) => void,
+): Promise<RequestResult> {
+  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(params)), [option]: true, onEnd })
 }
 
 /** A refused query shows no toast: the screen shows the refusal itself. */
@@ -19,9 +24,12 @@ export const getChargeByYun = (cardNumber: string, userId: string) =>
 
 export const getBindCardByYun = (userid: string) => post(bindCarUrl.getLicNum, { userid }, 'notfilter')
 
-export const wxOrderToYun = (fee: ShownFee) => post(tempFeeUrl.order_wx_app, wxOrderParams(fee, getIp()), 'isShowModal')
+/** onEnd tells the screen whether the order call completes (a refusal in a dialog does not). */
+export const wxOrderToYun = (fee: ShownFee, onEnd: (completed: boolean) => void) =>
+  post(tempFeeUrl.order_wx_app, wxOrderParams(fee, getIp()), 'isShowModal', onEnd)
 
-export const aliOrderToYun = (fee: ShownFee) => post(tempFeeUrl.order_ali_app, aliOrderParams(fee), 'isShowModal')
+export const aliOrderToYun = (fee: ShownFee, onEnd: (completed: boolean) => void) =>
+  post(tempFeeUrl.order_ali_app, aliOrderParams(fee), 'isShowModal', onEnd)
 
 export interface AbnormalReport {
   carNum: string

@@ -38,6 +38,12 @@ export function setNavigationBarTitle(title: string): void {
   if (entry) entry.title = title
 }
 
+/** Sets the top screen's title-bar button text; an empty text hides the button. */
+export function setTitleButtonText(text: string): void {
+  const entry = activeStack().top()
+  if (entry) entry.buttonText = text
+}
+
 export function setTabBarItem(index: number, item: { text?: string; iconPath?: string; selectedIconPath?: string }): void {
   const target = activeStack().state.tabBar.items[index]
   if (!target) return

@@ -12,6 +12,8 @@ export interface PageEntry {
   component: Component
   hooks: PageHooks
   title: string
+  /** The title-bar button's text as the screen set it; the route's text until then. */
+  buttonText?: string
   /** Set by the page host once the screen has rendered. */
   markMounted: () => void
   mounted: Promise<void>

@@ -30,6 +30,8 @@ export interface RouteConfig {
   pageScroll?: boolean
   pullDownRefresh?: boolean
   subWindow?: SubWindow
+  /** Never opened from the address the app starts at (it shows an outcome of the screen before). */
+  notAtLaunch?: boolean
 }
 
 export type ScreenLoader = () => Promise<{ default: Component }>

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { openPhone, type PhoneBrowser } from './browser'
+
+// The demo user and the code every SMS of the stand-in server carries (mock/data/login.ts).
+const demoPhone = '13800138000'
+const demoCode = '1234'
+
+let phone: PhoneBrowser
+
+afterEach(async () => phone?.close())
+
+const tileTexts = (tiles: Locator) =>
+  tiles.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const title = node.querySelector('[data-test="tile-title"]')?.textContent?.trim() ?? ''
+      const text = node.querySelector('[data-test="tile-text"]')?.textContent?.trim() ?? ''
+      return `${title} ${text}`
+    }),
+  )
+
+describe('a reload', () => {
+  it('keeps the user signed in with the server, and back leaves screens without asking again', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await page.goto(`${phone.baseUrl}#/pages/user/user`)
+    const centre = page.locator('.user')
+    await expect.poll(() => centre.locator('[data-test="user-login-box"]').innerText(), { timeout: 10000 }).toBe('登录')
+    await centre.locator('[data-test="user-login-box"]').click()
+    await page.locator('[data-test="login-phone"]').fill(demoPhone)
+    await page.locator('[data-test="login-agree"]').click()
+    await page.locator('[data-test="login-submit"]').click()
+    await page.locator('.code-cells__input').pressSequentially(demoCode)
+    await expect.poll(() => page.url(), { timeout: 10000 }).toMatch(/#\/pages\/user\/user$/)
+    await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText(), { timeout: 10000 }).toBe(demoPhone)
+
+    await page.reload()
+    const tiles = centre.locator('[data-test="balance-tile"]')
+    await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText(), { timeout: 10000 }).toBe(demoPhone)
+    await expect.poll(() => tileTexts(tiles), { timeout: 10000 }).toEqual(['停车 12.50元', '洗车 12.50元', '积分 0分'])
+    expect(await page.locator('[data-test="login-phone"]').count()).toBe(0)
+
+    // A screen that needs the token, then back: the centre again, no sign-in on the way.
+    await page.goto(`${phone.baseUrl}#/pages/parking/tempFee`)
+    await page.reload()
+    await page.locator('[data-test="temp-fee"]').waitFor()
+    await expect.poll(() => page.locator('[data-test="fee-cards"]').count(), { timeout: 10000 }).toBe(1)
+    await page.goBack()
+    await expect.poll(() => page.locator('[data-test="temp-fee"]').count()).toBe(0)
+    await expect.poll(() => page.url()).toMatch(/#\/pages\/index\/index$/)
+    expect(await page.locator('[data-test="login-phone"]').count()).toBe(0)
+    // The home offers its update again; declined, the tab bar leads back to the centre.
+    await page.locator('section.page:visible [data-test="upgrade-dialog"] button', { hasText: '取消升级' }).tap()
+    await page.locator('.tab-bar').getByText('我的').click()
+    await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText()).toBe(demoPhone)
+    await phone.shot('reload-signed-in')
+  })
+
+  it('lets back follow the screens opened before it', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await page.goto(`${phone.baseUrl}#/pages/parking/tempFee`)
+    await page.locator('[data-test="temp-fee"]').waitFor()
+    await page.reload()
+    await page.locator('[data-test="temp-fee"]').waitFor()
+    await page.reload()
+    await page.locator('[data-test="temp-fee"]').waitFor()
+
+    await page.goBack()
+    await expect.poll(() => page.locator('section.page:visible [data-test="temp-fee"]').count()).toBe(0)
+    await expect.poll(() => page.url()).toMatch(/#\/pages\/index\/index$/)
+    // Only the home entry is left below: no address without its screen.
+    expect(await page.evaluate(() => history.state)).toMatchObject({ app: true, depth: 0 })
+    await page.goBack()
+    await expect.poll(() => page.url()).not.toContain('#/pages/')
+  })
+
+  it('never opens a payment result from the address the app starts at', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    const crafted = encodeURIComponent(JSON.stringify({ isPaySuc: true, tips: '支付成功', money: '9999', img: '', licenseNumber: '粤B12345' }))
+    await page.goto(`${phone.baseUrl}#/pages/parking/payResult?data=${crafted}`)
+    await expect.poll(() => page.url()).toMatch(/#\/pages\/index\/index$/)
+    await expect.poll(() => page.locator('section.page:visible').getAttribute('data-route')).toBe('pages/index/index')
+    expect(await page.getByText('支付成功').count()).toBe(0)
+  })
+})

@@ -1,0 +1,227 @@
+import { addDay, dateToString, getDatedifference, getTime, parseDay } from '../../src/common/dateUtil'
+import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
+import { sampleMonthCards, sampleRenewals, type SampleMonthCard } from '../data/monthCard'
+import { mockState } from '../state'
+import { walletState } from './user'
+
+// Month cards of the parking service: the cards of the bound plates, their offers, renewal orders
+// and the renewal records. The stand-in has no payment notice: an order counts as paid when placed.
+
+export interface StoredMonthCard extends Omit<SampleMonthCard, 'stopInDays'> {
+  /** yyyy-MM-dd */
+  stopDay: string
+}
+
+export interface RenewalEntry {
+  plateNo: string
+  parkName: string
+  addTime: string
+  monthNumber: number
+  startDate: string
+  endDate: string
+  memberMoney: number
+  payType: string
+}
+
+// Plain records and lists only, so the state can be written down as JSON.
+export const monthCardState = mockState('monthCard', () => ({
+  cards: {} as Record<string, StoredMonthCard[]>,
+  renewals: {} as Record<string, RenewalEntry[]>,
+}))
+
+export function cardsOf(userId: string): StoredMonthCard[] {
+  const state = monthCardState()
+  if (!state.cards[userId]) {
+    const today = dateToString()
+    state.cards[userId] = sampleMonthCards.map(({ stopInDays, ...card }) => ({ ...card, stopDay: addDay(today, stopInDays) }))
+  }
+  return state.cards[userId]
+}
+
+function renewalsOf(userId: string): RenewalEntry[] {
+  const state = monthCardState()
+  if (!state.renewals[userId]) {
+    state.renewals[userId] = sampleRenewals.map(({ daysAgo, monthNumber, ...entry }) => {
+      const day = addDay(dateToString(), -daysAgo)
+      return { ...entry, monthNumber, addTime: `${day} 10:30:00`, startDate: day, endDate: addMonths(day, monthNumber) }
+    })
+  }
+  return state.renewals[userId]
+}
+
+/** The day n calendar months later, kept within the shorter month. */
+export function addMonths(day: string, months: number): string {
+  const parts = parseDay(day)
+  if (!parts) return day
+  const first = new Date(parts.year, parts.month - 1 + months, 1)
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()
+  return dateToString(new Date(first.getFullYear(), first.getMonth(), Math.min(parts.day, last)))
+}
+
+const stopTimeOf = (card: StoredMonthCard) => `${card.stopDay} 23:59:59`
+
+/** The cards of one plate as the bound-plates query lists them in `time`. */
+function plateCards(userId: string, plate: string) {
+  const today = dateToString()
+  return cardsOf(userId)
+    .filter((card) => card.plate === plate)
+    .map((card) => ({
+      cardId: card.cardId,
+      parkId: card.parkId,
+      parkingName: card.parkingName,
+      stopTime: stopTimeOf(card),
+      time: `${Math.max(0, getDatedifference(card.stopDay, today))}天`,
+      mobileMemberSet: card.mobileMemberSet,
+    }))
+}
+
+/** A bound plate with its month cards; null, as the server sends it, for a plate without any. */
+export function withMonthCards<T extends { licenseNumber: string; time: unknown }>(userId: string, plate: T): T {
+  const cards = plateCards(userId, plate.licenseNumber)
+  return { ...plate, time: cards.length > 0 ? cards : null }
+}
+
+function offers(call: MockCall) {
+  const plate = text(call.body.licenseNumber)
+  const owner = userOfToken(call.token) ?? ''
+  return ok(
+    cardsOf(owner)
+      .filter((card) => card.plate === plate)
+      .map((card) => ({
+        licenseNumber: card.plate,
+        parkId: card.parkId,
+        parkName: card.parkingName,
+        stopTime: stopTimeOf(card),
+        unitMoney: card.unitMoney,
+        maxMonthCardMonths: card.maxMonthCardMonths,
+        standardType: card.standardType,
+      })),
+  )
+}
+
+/** A yuan amount in whole fen; null when it is not a plain amount. */
+export function fenOf(value: unknown): number | null {
+  const amount = text(value).trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(amount)) return null
+  const [whole, part = ''] = amount.split('.')
+  return Number(whole) * 100 + Number(part.padEnd(2, '0'))
+}
+
+export const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
+
+let tradeCounter = 0
+export const nextTradeNo = () => `R${Date.now()}${String(++tradeCounter).padStart(4, '0')}`
+
+// Order texts in the shape of the real app-payment orders, carrying the amount for the payment sheet.
+export function wxOrderText(tradeNo: string, fen: number): string {
+  return JSON.stringify({
+    appid: 'wxdemo0000tarvo',
+    partnerid: '1900000109',
+    prepayid: `wx${tradeNo}`,
+    package: 'Sign=WXPay',
+    noncestr: tradeNo.slice(-8),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    total_fee: fen,
+    sign: 'DEMO-SIGN',
+  })
+}
+
+export function aliOrderText(tradeNo: string, fen: number, subject: string): string {
+  return new URLSearchParams({
+    app_id: '2021000000000000',
+    biz_content: JSON.stringify({ out_trade_no: tradeNo, total_amount: yuanOf(fen), subject }),
+    charset: 'utf-8',
+    method: 'alipay.trade.app.pay',
+    sign_type: 'RSA2',
+    version: '1.0',
+    sign: 'DEMO-SIGN',
+  }).toString()
+}
+
+type Channel = 'wxpay' | 'alipay' | 'zephPay'
+const payTypes: Record<Channel, string> = { wxpay: '微信支付', alipay: '支付宝支付', zephPay: '余额支付' }
+
+interface CheckedRenewal {
+  owner: string
+  card: StoredMonthCard
+  months: number
+  fen: number
+}
+
+function checkRenewal(call: MockCall): CheckedRenewal | string {
+  const owner = userOfToken(call.token) ?? ''
+  if (text(call.body.userId) !== owner) return '用户信息不匹配'
+  const card = cardsOf(owner).find((entry) => entry.plate === text(call.body.licenseNumber) && entry.parkId === text(call.body.ParkId))
+  if (!card || card.mobileMemberSet === 'false') return '该停车场未开通续费'
+  if (text(call.body.StartDate) !== stopTimeOf(card)) return '月卡信息已变更，请重新查询'
+  const months = Number(text(call.body.MonthNumber))
+  if (!Number.isInteger(months) || months < 1 || months > card.maxMonthCardMonths) return '续费月数有误'
+  const unit = fenOf(card.unitMoney)
+  const fen = fenOf(call.body.money)
+  if (unit === null || fen === null || fen !== unit * months) return '续费金额有误，请重新查询'
+  return { owner, card, months, fen }
+}
+
+function renew(checked: CheckedRenewal, channel: Channel): void {
+  const { owner, card, months, fen } = checked
+  const startDate = card.stopDay
+  card.stopDay = addMonths(card.stopDay, months)
+  card.maxMonthCardMonths -= months
+  renewalsOf(owner).unshift({
+    plateNo: card.plate,
+    parkName: card.parkingName,
+    addTime: getTime(new Date()),
+    monthNumber: months,
+    startDate,
+    endDate: card.stopDay,
+    memberMoney: fen / 100,
+    payType: payTypes[channel],
+  })
+}
+
+/** Takes the amount from the parking wallet, paid-in money first; false when it does not reach. */
+function takeFromWallet(owner: string, fen: number): boolean {
+  const wallet = walletState().park.get(owner)
+  if (!wallet) return false
+  const money = fenOf(wallet.money) ?? 0
+  const given = fenOf(wallet.giveMoney) ?? 0
+  if (money + given < fen) return false
+  const fromMoney = Math.min(money, fen)
+  wallet.money = (money - fromMoney) / 100
+  wallet.giveMoney = (given - (fen - fromMoney)) / 100
+  return true
+}
+
+function renewalOrder(channel: Channel) {
+  return (call: MockCall) => {
+    if (channel === 'wxpay' && !text(call.body.ip)) return fail('缺少客户端地址')
+    const checked = checkRenewal(call)
+    if (typeof checked === 'string') return fail(checked)
+    if (channel === 'zephPay') {
+      if (!takeFromWallet(checked.owner, checked.fen)) return fail('余额不足')
+      renew(checked, channel)
+      return ok(undefined, { msg: '续费成功' })
+    }
+    const tradeNo = nextTradeNo()
+    renew(checked, channel)
+    const result = channel === 'wxpay' ? wxOrderText(tradeNo, checked.fen) : aliOrderText(tradeNo, checked.fen, `月卡续费-${checked.card.plate}`)
+    return { flag: 1, msg: '下单成功', result }
+  }
+}
+
+function records(call: MockCall) {
+  const owner = userOfToken(call.token) ?? ''
+  if (text(call.body.userId) !== owner) return fail('用户信息不匹配')
+  const month = text(call.body.time)
+  return ok(renewalsOf(owner).filter((entry) => entry.addTime.startsWith(`${month}-`)).map((entry) => ({ ...entry })))
+}
+
+const signedIn = { needsToken: true }
+
+export const handlers = [
+  endpoint('POST', '/api-park/monthCard/queryMonthCard', offers, signedIn),
+  endpoint('POST', '/api-park/pay/wxRenewMemPay/rechange', renewalOrder('wxpay'), signedIn),
+  endpoint('POST', '/api-park/pay/aliRenewMemPay/rechange', renewalOrder('alipay'), signedIn),
+  endpoint('POST', '/api-park/pay/renew/zephPay', renewalOrder('zephPay'), signedIn),
+  endpoint('POST', '/api-park/pay/querymobileRecord', records, signedIn),
+]

@@ -1,0 +1,34 @@
+// The top-up orders of the two wallets and the coupon-code redemption.
+import { myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
+import { getIp } from '@/common/parkConst'
+import { getSignParams } from '@/common/sign'
+import { mainUrls } from '@/common/urls'
+import type { PaymentProvider } from '@/platform'
+import { topupOrderParams, type WalletIndex } from './topupRules'
+
+const { payUrl } = mainUrls
+
+const orderPaths: Record<WalletIndex, Record<PaymentProvider, string>> = {
+  0: { wxpay: payUrl.appWxPay, alipay: payUrl.aliPay },
+  1: { wxpay: payUrl.wcAppWxPay, alipay: payUrl.wcAliPay },
+}
+
+/** `id` is the user id for the parking wallet, the wash member id for the wash wallet. */
+export function topupOrderToYun(
+  wallet: WalletIndex,
+  provider: PaymentProvider,
+  fen: number,
+  id: string,
+  onUnanswered?: () => void,
+): Promise<RequestResult> {
+  const params = topupOrderParams(wallet, fen, id, provider === 'wxpay' ? getIp() : undefined)
+  return myRequest({ url: orderPaths[wallet][provider], method: 'POST', data: JSON.stringify(getSignParams({ ...params })), onEnd: onlyUnanswered(onUnanswered) })
+}
+
+export function payCouponCodeToYun(couponCode: string, userId: string): Promise<RequestResult> {
+  return myRequest({
+    url: payUrl.payCouponCode,
+    method: 'POST',
+    data: JSON.stringify(getSignParams({ receiveType: 'app', couponCode, userId })),
+  })
+}
