@@ -16,6 +16,9 @@ async function openHomeTab(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-test="shortcut-item"]:visible').count(), { timeout: 10000 }).toBeGreaterThan(0)
 }
 
+// Guarded taps share a few slots of one second across screens ("提交" and the home shortcut, "下一步" and "确认提交").
+const waitOutTapGuard = (page: Page) => page.waitForTimeout(1100)
+
 const company = { title: '深圳市Tarvo科技有限公司', taxNumber: '91440300MA5TARVO01', email: 'finance@tarvo.demo' }
 
 describe('electronic invoice', () => {
@@ -42,10 +45,12 @@ describe('electronic invoice', () => {
     await form.locator('[data-test="field-companyTitle"]').fill(company.title)
     await form.locator('[data-test="field-taxNumber"]').fill(company.taxNumber)
     await form.locator('[data-test="field-email"]').fill(company.email)
+    await waitOutTapGuard(page)
     await form.locator('[data-test="form-submit"]').click()
     const sheet = page.locator('[data-test="confirm-sheet"]')
     await sheet.waitFor()
     await phone.shot('invoice-confirm')
+    await waitOutTapGuard(page)
     await sheet.locator('[data-test="confirm-submit"]').click()
 
     const result = page.locator('[data-test="invoice-result"]')
@@ -57,6 +62,7 @@ describe('electronic invoice', () => {
     await expect.poll(() => page.locator('.tab-bar').isVisible()).toBe(true)
 
     // The form opens again with the company draft saved on success.
+    await waitOutTapGuard(page)
     await page.locator('[data-test="shortcut-item"]:visible', { hasText: '电子发票' }).first().click()
     await expect.poll(() => rows.count(), { timeout: 10000 }).toBeGreaterThan(0)
     await rows.nth(0).locator('[data-test="order-tick"]').click()
