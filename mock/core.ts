@@ -12,6 +12,8 @@ export interface MockCall {
   body: Record<string, unknown>
   headers: Record<string, string>
   token: string
+  /** Named parts of the path (`/list/:userId`). */
+  params: Record<string, string>
 }
 
 /** How a test tells the server to answer a path instead of the normal reply. */
@@ -81,7 +83,7 @@ export interface EndpointOptions {
 
 export type MockHandler = (call: MockCall) => Envelope | unknown | Promise<Envelope | unknown>
 
-async function readCall(request: Request, method: string, path: string): Promise<MockCall> {
+async function readCall(request: Request, method: string, path: string, params: Record<string, string>): Promise<MockCall> {
   const headers: Record<string, string> = {}
   request.headers.forEach((value, key) => (headers[key] = value))
   let body: Record<string, unknown> = {}
@@ -96,7 +98,7 @@ async function readCall(request: Request, method: string, path: string): Promise
       body = {}
     }
   }
-  return { method, path, body, headers, token: headers.token ?? '' }
+  return { method, path, body, headers, token: headers.token ?? '', params }
 }
 
 function switched(behaviour: Switch): Response | Promise<Response> | null {
@@ -124,8 +126,9 @@ function switched(behaviour: Switch): Response | Promise<Response> | null {
 export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHandler, options: EndpointOptions = {}) {
   const signed = options.signed ?? method === 'POST'
   const matcher = method === 'GET' ? http.get : http.post
-  return matcher(`${settings.apiBase}${path}`, async ({ request }) => {
-    const call = await readCall(request, method, path)
+  return matcher(`${settings.apiBase}${path}`, async ({ request, params }) => {
+    const named = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value ?? '')]))
+    const call = await readCall(request, method, path, named)
     calls.push(call)
     const queue = switches.get(path)
     const behaviour = queue?.shift()
