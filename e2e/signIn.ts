@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 export const demoPhone = '13800138000'
 export const demoCode = '1234'
 
-/** Signs the demo user in by SMS code from the user tab and waits until the centre shows the phone. */
+/** Signs the demo user in by SMS code from the user tab and waits until the centre is back on top with the phone. */
 export async function signIn(page: Page, baseUrl: string): Promise<void> {
   await page.goto(`${baseUrl}#/pages/user/user`)
   const loginBox = page.locator('.user [data-test="user-login-box"]')
@@ -17,5 +17,9 @@ export async function signIn(page: Page, baseUrl: string): Promise<void> {
   const codeField = page.locator('.code-cells__input')
   await codeField.waitFor()
   await codeField.pressSequentially(demoCode)
-  await expect.poll(() => page.locator('.user [data-test="user-phone"]').innerText(), { timeout: 10000 }).toBe(demoPhone)
+  // The sign-in screens leave only after their toast has been seen.
+  await expect.poll(() => page.url(), { timeout: 10000 }).toMatch(/#\/pages\/user\/user$/)
+  const shownPhone = page.locator('.user [data-test="user-phone"]')
+  await shownPhone.waitFor()
+  await expect.poll(() => shownPhone.innerText(), { timeout: 10000 }).toBe(demoPhone)
 }
