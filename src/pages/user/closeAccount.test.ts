@@ -20,8 +20,8 @@ const part = (name: string) => app.page().find(`[data-test="${name}"]`)
 
 async function submitReason(reason: string): Promise<void> {
   app = await openSignedIn('/pages/user/site', '/pages/user/closeAccount')
-  await part('close-reason').setValue(reason)
-  await part('close-submit').trigger('click')
+  await part('limited-text').setValue(reason)
+  await part('limited-submit').trigger('click')
   await idle(app)
 }
 
@@ -37,7 +37,7 @@ describe('account closing', () => {
     ])
     expect(useLoginStore().hasLogin).toBe(false)
     expect(phone.ui.toastTexts()).toContain('注销成功！')
-    expect((part('close-reason').element as HTMLTextAreaElement).value).toBe('')
+    expect((part('limited-text').element as HTMLTextAreaElement).value).toBe('')
     await vi.advanceTimersByTimeAsync(1499)
     expect(routesNow().at(-1)).toBe('pages/user/closeAccount')
     await vi.advanceTimersByTimeAsync(1)
@@ -68,7 +68,7 @@ describe('account closing', () => {
     await idle(app)
     expect(phone.ui.toastTexts()).toContain('账户有未完成订单')
     expect(useLoginStore().hasLogin).toBe(true)
-    expect((part('close-reason').element as HTMLTextAreaElement).value).toBe('原因')
+    expect((part('limited-text').element as HTMLTextAreaElement).value).toBe('原因')
   })
 
   it('refuses a reason of more than 200 characters before asking', async () => {

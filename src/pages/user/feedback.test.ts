@@ -24,8 +24,8 @@ const part = (name: string) => app.page().find(`[data-test="${name}"]`)
 const items = () => app.page().findAll('[data-test="feedback-item"]')
 
 async function send(text: string): Promise<void> {
-  await part('feedback-text').setValue(text)
-  await part('feedback-submit').trigger('click')
+  await part('limited-text').setValue(text)
+  await part('limited-submit').trigger('click')
   await idle(app)
 }
 
@@ -42,7 +42,7 @@ describe('feedback', () => {
     expect(call.body).toEqual({ content: '出口闸机很慢', phone: demoUser.phone, userId: demoUser.id })
     expect(call.token).not.toBe('')
     expect(phone.ui.toastTexts()).toContain('提交成功！')
-    expect((part('feedback-text').element as HTMLTextAreaElement).value).toBe('')
+    expect((part('limited-text').element as HTMLTextAreaElement).value).toBe('')
   })
 
   it.each([
@@ -59,7 +59,7 @@ describe('feedback', () => {
     setSwitch(userFeedBack, { kind: 'fail', msg: '提交失败' })
     app = await openSignedIn('/pages/user/feedback')
     await send('建议')
-    expect((part('feedback-text').element as HTMLTextAreaElement).value).toBe('建议')
+    expect((part('limited-text').element as HTMLTextAreaElement).value).toBe('建议')
   })
 
   it('opens the records from the title-bar button', async () => {
