@@ -33,4 +33,18 @@ interface ImportMetaEnv {
   readonly VITE_PAY_NOTICE_IMG?: string
   readonly VITE_BANNER_COPY_BUTTON_IMG?: string
   readonly VITE_NOMESSAGE_IMG?: string
+  readonly VITE_MAP_TILE_DATUM?: string
+  readonly VITE_AMAP_WEB_HOST?: string
+  readonly VITE_APPLE_MAPS_HOST?: string
+  readonly VITE_APPLE_MAPS_LABEL?: string
+  readonly VITE_MONTH_CARD_OPEN_IMG?: string
+  readonly VITE_MONTH_CARD_CLOSED_IMG?: string
+  readonly VITE_COUPON_PRE_ORDER_PAGE_URL?: string
+  readonly VITE_QR_CENTER_PICTURE?: string
+  readonly VITE_MERCHANT_LOGO_URL?: string
+  readonly VITE_REBATE_QR_TILE_IMG?: string
+  readonly VITE_REBATE_COUPON_TILE_IMG?: string
+  readonly VITE_WASH_AGREEMENT_URL?: string
+  readonly VITE_WASH_GUIDE_URL?: string
+  readonly VITE_SHOWROOM_SAMPLE_PICTURE?: string
 }

@@ -22,6 +22,39 @@ export function packageOf(id: string): string | undefined {
   return packages.find((name) => id.includes(`/src/${name}/`))
 }
 
+// Only the package's own modules: what it shares with the entry (vue, vant, common modules)
+// must not be pulled into it, or the entry would load the package at start.
+export const packageChunks = {
+  groups: packages.map((name) => ({ name, test: (id: string) => packageOf(id) === name })),
+  includeDependenciesRecursively: false,
+}
+
+// What the entry imports statically loads at start anyway. Left to the default splitting, every
+// module it shares with some lazy screen becomes a chunk of its own, and the start waits on dozens
+// of requests; kept together it is one.
+export function startChunk(): { plugin: Plugin; group: { name: string; test: (id: string) => boolean } } {
+  const start = new Set<string>()
+  const plugin: Plugin = {
+    name: 'start-chunk',
+    apply: 'build',
+    buildEnd() {
+      start.clear()
+      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
+      while (queue.length > 0) {
+        const id = queue.pop()!
+        if (start.has(id)) continue
+        start.add(id)
+        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+      }
+    },
+  }
+  return { plugin, group: { name: 'start', test: (id: string) => start.has(id) } }
+}
+
+// Vue on its own: it changes less often than the app, so it stays in the cache across releases.
+const vueChunk = { name: 'vue', test: /node_modules\/@?vue\//, priority: 1 }
+const startModules = startChunk()
+
 // Vant's icon font comes inlined in its style sheet. As a file of its own it leaves the CSS that
 // holds up the first paint and loads only when an icon shows; the fallback on a third-party
 // host goes, so the app fetches nothing from outside for it.
@@ -76,13 +109,12 @@ function dropStandInWorker(): Plugin {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [...sharedConfig.plugins, dropStandInWorker()],
+  plugins: [...sharedConfig.plugins, dropStandInWorker(), startModules.plugin],
   build: {
     target: 'es2022',
-    rollupOptions: {
-      output: {
-        manualChunks: (id: string) => packageOf(id),
-      },
+    rolldownOptions: {
+      preserveEntrySignatures: 'allow-extension',
+      output: { codeSplitting: { ...packageChunks, groups: [...packageChunks.groups, vueChunk, startModules.group] } },
     },
   },
 })

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config'
+import { sharedConfig } from './vite.config'
 
 export default defineConfig({
+  // Tests that read the stand-in server's data resolve the app's own paths.
+  resolve: sharedConfig.resolve,
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

@@ -49,12 +49,13 @@ async function buildBare() {
   return join(out, 'bare')
 }
 
-/** Compressed size of the entry module (the script index.html loads). */
-function entryKb(dir) {
+/** Compressed sizes of the entry module (the script index.html loads) and of all the JS it loads at start. */
+function startKb(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  const src = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1]
-  if (!src) return NaN
-  return gzipSync(readFileSync(join(dir, src))).length / 1024
+  const gz = (file) => gzipSync(readFileSync(join(dir, file))).length / 1024
+  const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1]
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((found) => found[1])
+  return { entry: entry ? gz(entry) : NaN, start: [entry, ...preloads].filter(Boolean).reduce((sum, file) => sum + gz(file), 0) }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -103,7 +104,7 @@ try {
   for (const [name, dir, port] of targets) {
     const server = await serve(dir, port, { api: port === productionPort })
     try {
-      rows.push({ name, ...(await measure(chrome, `http://127.0.0.1:${port}/`)), entry: entryKb(dir) })
+      rows.push({ name, ...(await measure(chrome, `http://127.0.0.1:${port}/`)), ...startKb(dir) })
     } finally {
       server.close()
     }
@@ -113,10 +114,10 @@ try {
 }
 
 console.log(`Lighthouse mobile, median of ${runs} runs each, served gzip-compressed from the loopback`)
-console.log('page              score   LCP s   TBT ms   CLS     entry JS KB (gzip)')
+console.log('page              score   LCP s   TBT ms   CLS     entry JS KB   start JS KB (gzip)')
 for (const row of rows) {
   console.log(
-    `${row.name.padEnd(18)}${String(row.score).padStart(5)}${row.lcp.toFixed(2).padStart(8)}${row.tbt.toFixed(0).padStart(9)}${row.cls.toFixed(3).padStart(8)}${row.entry.toFixed(1).padStart(10)}`,
+    `${row.name.padEnd(18)}${String(row.score).padStart(5)}${row.lcp.toFixed(2).padStart(8)}${row.tbt.toFixed(0).padStart(9)}${row.cls.toFixed(3).padStart(8)}${row.entry.toFixed(1).padStart(10)}${row.start.toFixed(1).padStart(14)}`,
   )
 }
 const bare = rows[0]

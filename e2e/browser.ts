@@ -67,3 +67,15 @@ export async function openPhone(options: { userAgent?: string } = {}): Promise<P
     close: () => browser.close(),
   }
 }
+
+/** The visible screen of a route. */
+export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)
+
+/** The route of the screen on top. */
+export const topRoute = (page: Page) => page.locator('section.page:visible').last().getAttribute('data-route')
+
+/** Grants the location and puts the phone a short way from the demo's places. */
+export async function grantLocation(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 22.5455, longitude: 114.0527 })
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openPhone, type PhoneBrowser } from './browser'
-import { signIn } from './signIn'
+import { signInFromUserTab } from './signIn'
 
 let phone: PhoneBrowser
 
@@ -25,7 +25,7 @@ describe('electronic invoice', () => {
   it('invoices two parking orders to a company title and keeps the title as the next draft', async () => {
     phone = await openPhone()
     const { page } = phone
-    await signIn(page, phone.baseUrl)
+    await signInFromUserTab(page, phone.baseUrl)
     await openHomeTab(page)
     await page.locator('[data-test="shortcut-item"]:visible', { hasText: '电子发票' }).first().click()
 

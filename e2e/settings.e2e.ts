@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openPhone, type PhoneBrowser } from './browser'
-import { demoCode, demoPhone, signIn } from './signIn'
+import { demoCode, demoPhones, signInFromUserTab } from './signIn'
+
+const demoPhone = demoPhones.withFivePlates
 
 let phone: PhoneBrowser
 
@@ -25,7 +27,7 @@ describe('settings', () => {
   it('keeps the SMS switch off after a reload, changes the password, signs out and in with the new one', async () => {
     phone = await openPhone()
     const { page } = phone
-    await signIn(page, phone.baseUrl)
+    await signInFromUserTab(page, phone.baseUrl)
 
     let answered = smsAnswer(page)
     await page.locator('[data-test="user-gear"]').click()

@@ -1,25 +1,28 @@
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
 
-// The demo user and the code every SMS of the stand-in server carries (mock/data/login.ts).
-export const demoPhone = '13800138000'
+// The demo users and the code every SMS of the stand-in server carries (mock/data/login.ts).
+export const demoPhones = { withFivePlates: '13800138000', withTwoPlates: '13912345678' } as const
 export const demoCode = '1234'
 
-/** Signs the demo user in by SMS code from the user tab and waits until the centre is back on top with the phone. */
-export async function signIn(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(`${baseUrl}#/pages/user/user`)
-  const loginBox = page.locator('.user [data-test="user-login-box"]')
-  await expect.poll(() => loginBox.innerText(), { timeout: 10000 }).toBe('登录')
-  await loginBox.click()
-  await page.locator('[data-test="login-phone"]').fill(demoPhone)
+/** From the signed-out user centre, signs in by SMS code and waits until the centre shows the phone number. */
+export async function signInFromCentre(page: Page, phoneNumber: string = demoPhones.withFivePlates): Promise<void> {
+  const centre = page.locator('.user')
+  await centre.locator('[data-test="user-login-box"]').click()
+  await page.locator('[data-test="login-phone"]').fill(phoneNumber)
   await page.locator('[data-test="login-agree"]').click()
   await page.locator('[data-test="login-submit"]').click()
   const codeField = page.locator('.code-cells__input')
   await codeField.waitFor()
   await codeField.pressSequentially(demoCode)
-  // The sign-in screens leave only after their toast has been seen.
-  await expect.poll(() => page.url(), { timeout: 10000 }).toMatch(/#\/pages\/user\/user$/)
-  const shownPhone = page.locator('.user [data-test="user-phone"]')
-  await shownPhone.waitFor()
-  await expect.poll(() => shownPhone.innerText(), { timeout: 10000 }).toBe(demoPhone)
+  await expect.poll(() => page.locator('[data-test="code-sent"]').count(), { timeout: 10000 }).toBe(0)
+  await expect.poll(() => centre.isVisible()).toBe(true)
+  await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText(), { timeout: 10000 }).toBe(phoneNumber)
+}
+
+/** Opens the user tab signed out and signs in there. */
+export async function signInFromUserTab(page: Page, baseUrl: string, phoneNumber?: string): Promise<void> {
+  await page.goto(`${baseUrl}#/pages/user/user`)
+  await expect.poll(() => page.locator('.user [data-test="user-login-box"]').innerText(), { timeout: 10000 }).toBe('登录')
+  await signInFromCentre(page, phoneNumber)
 }

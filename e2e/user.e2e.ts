@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { openPhone, type PhoneBrowser } from './browser'
-
-// The demo user and the code every SMS of the stand-in server carries (mock/data/login.ts).
-const demoPhone = '13800138000'
-const demoCode = '1234'
+import { demoPhones, signInFromCentre } from './signIn'
 
 let phone: PhoneBrowser
 
@@ -55,18 +52,8 @@ describe('user centre', () => {
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 })
     await phone.shot('user-signed-out')
 
-    await centre.locator('[data-test="user-login-box"]').click()
-    await page.locator('[data-test="login-phone"]').fill(demoPhone)
-    await page.locator('[data-test="login-agree"]').click()
-    await page.locator('[data-test="login-submit"]').click()
-    const codeField = page.locator('.code-cells__input')
-    await codeField.waitFor()
-    await codeField.pressSequentially(demoCode)
-
     // Back on the centre after the sign-in's pause, with the balances fetched again.
-    await expect.poll(() => page.locator('[data-test="code-sent"]').count(), { timeout: 10000 }).toBe(0)
-    await expect.poll(() => centre.isVisible()).toBe(true)
-    await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText(), { timeout: 10000 }).toBe(demoPhone)
+    await signInFromCentre(page, demoPhones.withFivePlates)
     await expect.poll(() => tileTexts(tiles), { timeout: 10000 }).toEqual(['停车 12.50元', '洗车 12.50元', '积分 0分'])
     await expect.poll(() => picturesSettled(centre), { timeout: 10000 }).toBe(true)
     await phone.shot('user-signed-in')

@@ -10,6 +10,7 @@ export interface MockCall {
   path: string
   /** Parsed JSON body for POST, query parameters for GET. */
   body: Record<string, unknown>
+  /** By lower-case name. */
   headers: Record<string, string>
   token: string
   /** Named parts of the path (`/list/:userId`). */
@@ -85,7 +86,8 @@ export type MockHandler = (call: MockCall) => Envelope | unknown | Promise<Envel
 
 async function readCall(request: Request, method: string, path: string, params: Record<string, string>): Promise<MockCall> {
   const headers: Record<string, string> = {}
-  request.headers.forEach((value, key) => (headers[key] = value))
+  // Header names carry no case on the wire: read them in lower case everywhere.
+  request.headers.forEach((value, key) => (headers[key.toLowerCase()] = value))
   let body: Record<string, unknown> = {}
   if (method === 'GET') {
     body = Object.fromEntries(new URL(request.url).searchParams)

@@ -6,6 +6,7 @@ import { settings } from './settings'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
 import { holdRequestsUntil } from './platform/http'
 import { installScreenTools } from './common/launchTools'
+import { installLocationViewer } from './platform/map/installLocationViewer'
 
 async function main(): Promise<void> {
   // The demo build answers every call from the stand-in server; a real build has no trace of it.
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
     holdRequestsUntil(import('../mock/browser').then(({ startStandInServer }) => startStandInServer()))
   }
   const stack = startBrowserPlatform({ config: appConfig, routes, screens })
+  installLocationViewer()
   const app = createApp(App, { stack })
   const pinia = createPinia()
   app.use(pinia)

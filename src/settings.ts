@@ -74,9 +74,31 @@ export const settings = {
   bannerCopyButtonImg: import.meta.env.VITE_BANNER_COPY_BUTTON_IMG ?? '',
   /** Picture of the empty-message view (the bucket's "nomessage" picture); blank: the app's own drawing. */
   nomessagePicture: import.meta.env.VITE_NOMESSAGE_IMG ?? '',
-  /** Map tiles for the map view; blank when unset. */
-  mapTileUrl: import.meta.env.VITE_MAP_TILE_URL ?? '',
   /** Background pictures of open and closed month cards; blank: the app's own colours. */
   monthCardOpenImg: import.meta.env.VITE_MONTH_CARD_OPEN_IMG ?? '',
   monthCardClosedImg: import.meta.env.VITE_MONTH_CARD_CLOSED_IMG ?? '',
+  /** Map tiles for the map view ({z}/{x}/{y}); the demo draws its own, a real build has none unless set. */
+  mapTileUrl: setting(import.meta.env.VITE_MAP_TILE_URL, 'https://tiles.tarvo.demo/{z}/{x}/{y}.svg'),
+  /** Datum the tiles are drawn in (GCJ02 or WGS84); the app's positions are converted to it for display. */
+  mapTileDatum: (import.meta.env.VITE_MAP_TILE_DATUM === 'WGS84' ? 'WGS84' : 'GCJ02') as 'GCJ02' | 'WGS84',
+  /** Amap's web navigation host, opened when no map app is installed. */
+  amapWebHost: given(import.meta.env.VITE_AMAP_WEB_HOST) ? import.meta.env.VITE_AMAP_WEB_HOST : 'uri.amap.com',
+  /** Apple Maps web host and the place label of its links. */
+  appleMapsHost: given(import.meta.env.VITE_APPLE_MAPS_HOST) ? import.meta.env.VITE_APPLE_MAPS_HOST : 'maps.apple.com',
+  appleMapsLabel: given(import.meta.env.VITE_APPLE_MAPS_LABEL) ? import.meta.env.VITE_APPLE_MAPS_LABEL : '目的地',
+  /** Pre-order coupon page of the general merchants' codes. */
+  couponPreOrderPageUrl: setting(import.meta.env.VITE_COUPON_PRE_ORDER_PAGE_URL, demoPage('coupon.html')),
+  /** Middle picture a QR code may show (no screen turns it on). */
+  qrCenterPicture: setting(import.meta.env.VITE_QR_CENTER_PICTURE, 'https://img.tarvo.demo/carVorl/images/sys/qr_center.png'),
+  /** Logo of the merchant and administrator sign-ins, and the menu tiles; blank: the app's own drawings. */
+  merchantLogoUrl: import.meta.env.VITE_MERCHANT_LOGO_URL ?? '',
+  rebateQrTileImg: import.meta.env.VITE_REBATE_QR_TILE_IMG ?? '',
+  rebateCouponTileImg: import.meta.env.VITE_REBATE_COUPON_TILE_IMG ?? '',
+  /** Wash service agreement and wash guide pages (opened in the in-app web view). */
+  washAgreementUrl: setting(import.meta.env.VITE_WASH_AGREEMENT_URL, demoPage('wash_agreement.html')),
+  washGuideUrl: setting(import.meta.env.VITE_WASH_GUIDE_URL, demoPage('wash_guide.html')),
+  /** Outside sample picture shown in place of a showroom picture that failed to load. */
+  showroomSamplePicture: setting(import.meta.env.VITE_SHOWROOM_SAMPLE_PICTURE, 'https://sample.tarvo.demo/images/car-sample.jpg'),
+  /** Name search behind the browser's stand-in for the phone's native place search; a real build has none unless set. */
+  placeSearchUrl: setting(import.meta.env.VITE_PLACE_SEARCH_URL, 'https://places.tarvo.demo/search'),
 }

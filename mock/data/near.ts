@@ -3,6 +3,7 @@
 // fuel stations in GCJ-02 with the distance the fuel service measures itself.
 import { gcjToBd, type Position } from '../../src/platform/coords'
 import { defaultPosition } from '../../src/common/globalData'
+import { settings } from '../../src/settings'
 
 const metresPerDegree = (6378.137 * 1000 * Math.PI) / 180
 
@@ -116,13 +117,19 @@ export const washSites: WashSiteRow[] = [
   wash('WS0755008', 'Tarvo自助洗车(梅林站)', 3880, 640, 1000, '福田区梅林一村停车场', '梅林路'),
   wash('WS0755009', 'Tarvo自助洗车(皇岗站)', -3080, 1900, 1600, '福田区皇岗口岸停车场', '福田南路', 0),
   wash('WS0755010', 'Tarvo自助洗车(荔枝公园站)', 320, 4580, 1500, '罗湖区荔枝公园停车场', '红岭中路'),
+  // A name with link characters, as some operators name their sites.
+  wash('WS0755011', 'Tarvo洗车&养护#1(音乐厅站)', 300, -450, 1500, '福田区福中一路深圳音乐厅B1', '福中一路'),
 ]
+
+export type OilCode = '92#' | '95#' | '98#' | '0#'
 
 export interface FuelStationRow {
   stationId: string
   stationName: string
-  /** Price of 92# in yuan. */
+  /** Price of 92# in yuan; the service answers the grade asked for. */
   sortPrice: string
+  /** Yuan per litre by grade. */
+  prices: Record<OilCode, string>
   location: string
   stationPic: string
   latitude: string
@@ -130,19 +137,44 @@ export interface FuelStationRow {
   palteform: number
 }
 
+export const stationPicture = `${settings.imgPreBrivo}oil_station.png`
+
+const yuan = (fen: number) => (fen / 100).toFixed(2)
+
 const fuel = (stationId: string, stationName: string, north: number, east: number, sortPrice: string, location: string, palteform: number): FuelStationRow => {
   const at = offset(defaultPosition, north, east)
+  // The other grades keep the usual gaps to 92#.
+  const base = Math.round(Number(sortPrice) * 100)
   return {
     stationId,
     stationName,
     sortPrice,
+    prices: { '92#': yuan(base), '95#': yuan(base + 54), '98#': yuan(base + 162), '0#': yuan(base - 31) },
     location,
-    stationPic: '',
+    stationPic: stationPicture,
     latitude: String(round6(at.latitude)),
     longitude: String(round6(at.longitude)),
     palteform,
   }
 }
+
+const brands = ['中国石化', '中国石油', '中海油', '壳牌']
+
+// Further stations on a ring around the centre, so the fuel list has pages to scroll through.
+const ringStations = Array.from({ length: 25 }, (_, index) => {
+  const angle = (index * 2 * Math.PI) / 25
+  const radius = 3000 + (index % 5) * 900
+  const brand = index % brands.length
+  return fuel(
+    `ST1${String(index + 11).padStart(4, '0')}`,
+    `${brands[brand]}环城${index + 1}号加油站`,
+    Math.round(radius * Math.cos(angle)),
+    Math.round(radius * Math.sin(angle)),
+    (7.35 + ((index * 7) % 30) / 100).toFixed(2),
+    `深圳市环城路${index + 1}号`,
+    brand + 1,
+  )
+})
 
 export const fuelStations: FuelStationRow[] = [
   fuel('ST10001', '中国石化福中加油站', 420, -760, '7.52', '福田区福中路与新洲路交汇处', 1),
@@ -155,4 +187,5 @@ export const fuelStations: FuelStationRow[] = [
   fuel('ST10008', '中国石化梅林关加油站', 4700, 300, '7.52', '福田区梅林关口北侧', 1),
   fuel('ST10009', '中国石油华富加油站', 1600, 3400, '7.49', '福田区华富路1018号', 2),
   fuel('ST10010', '中国石化车公庙加油站', -900, -3800, '7.55', '福田区深南大道与香蜜湖路交汇处', 1),
+  ...ringStations,
 ]

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { appImages } from '../../src/common/urls'
 import { imagePictures } from '../data/images'
+import { stationPicture } from '../data/near'
 
 /** A round glyph in place of a picture of the object store, so the demo screens show their icons. */
 function drawing(label: string, colour: string): Response {
@@ -16,4 +17,4 @@ export const handlers = tables.flatMap((table) =>
   Object.entries(table)
     .filter(([key]) => key in imagePictures)
     .map(([key, address]) => http.get(address, () => drawing(imagePictures[key].label, imagePictures[key].colour))),
-)
+).concat(http.get(stationPicture, () => drawing('油', '#ff9933')))

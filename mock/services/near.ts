@@ -1,9 +1,10 @@
 import { endpoint, fail, ok, pageNumber } from '../core'
-import { mainUrls, washUrls } from '../../src/common/urls'
-import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
-import { carParks, fuelStations, washSites } from '../data/near'
+import { mainUrls } from '../../src/common/urls'
+import { distanceKm, type Position } from '../../src/platform/coords'
+import { carParks, fuelStations, washSites, type OilCode } from '../data/near'
 
 const { getCityPark, getWcSite, findStation_new } = mainUrls.nearUrl
+const oilCodes: OilCode[] = ['92#', '95#', '98#', '0#']
 
 function positionOf(latitude: unknown, longitude: unknown): Position | null {
   const lat = Number(latitude)
@@ -38,35 +39,18 @@ export const handlers = [
     if (!from) return fail('定位信息有误')
     const page = pageNumber(call.body.page, 1)
     const pageSize = pageNumber(call.body.pageSize, 20)
-    const measured = fuelStations.map((station) => ({
-      ...station,
-      distance: wholeMetres(from, { latitude: Number(station.latitude), longitude: Number(station.longitude) }),
-    }))
+    const grade = oilCodes.find((code) => code === call.body.oilCode) ?? '92#'
+    const measured = fuelStations
+      .map(({ prices, ...station }) => ({
+        ...station,
+        sortPrice: prices[grade],
+        distance: wholeMetres(from, { latitude: Number(station.latitude), longitude: Number(station.longitude) }),
+      }))
+      .sort((a, b) => a.distance - b.distance)
+    // Array sort is stable: equal prices stay nearest first.
     if (call.body.sortCode === '价格优先') measured.sort((a, b) => Number(a.sortPrice) - Number(b.sortPrice))
-    else measured.sort((a, b) => a.distance - b.distance)
     return ok(measured.slice((page - 1) * pageSize, page * pageSize), { msg: '查询成功', sum: measured.length })
   }),
 
-  endpoint(
-    'GET',
-    washUrls.washList.list,
-    (call) => {
-      const from = positionOf(call.body.latitude, call.body.longitude)
-      if (!from) return fail('定位信息有误')
-      const fromBd = gcjToBd(from)
-      const page = pageNumber(call.body.page, 1)
-      const size = pageNumber(call.body.size, 10)
-      const measured = washSites
-        .map((site) => ({
-          ...withoutCity(site),
-          latitude: site.latitude,
-          longitude: site.longitud,
-          distance: wholeMetres(fromBd, { latitude: Number(site.latitude), longitude: Number(site.longitud) }),
-        }))
-        .sort((a, b) => a.distance - b.distance)
-      const content = measured.slice((page - 1) * size, page * size)
-      return ok({ content, totalElements: measured.length, totalPages: Math.ceil(measured.length / size) }, { msg: '查询成功' })
-    },
-    { signed: true },
-  ),
+  // The wash site list near a position is served by the wash service (wash.ts).
 ]

@@ -35,7 +35,8 @@ export function toLoginPage(): Promise<boolean> {
  */
 export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false
-  if (isShowableWebAddress(url)) return true
+  // Its guard must not narrow `url` away on a refusal: plain web addresses are still tried.
+  if (isShowableWebAddress(url as unknown)) return true
   try {
     const { protocol } = new URL(url.trim())
     return protocol === 'http:' || protocol === 'https:'

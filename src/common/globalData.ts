@@ -50,7 +50,8 @@ export interface GlobalData {
   list_oiling_url: string
   isClosemsgMove: boolean
   isActivity_icon: boolean
-  toNearLatlg: { keyword?: string; lat?: number; lng?: number }
+  // A KeywordEntry of the keyword search, with what the phone's search added to it.
+  toNearLatlg: { keyword?: string; lat?: number | string; lng?: number | string; [field: string]: unknown }
   toNearMark: number
   iconVersion?: string | number | false
 }

@@ -25,3 +25,9 @@ export function emitAppVisibility(visible: boolean): void {
 export function watchBrowserVisibility(): void {
   document.addEventListener('visibilitychange', () => emitAppVisibility(document.visibilityState === 'visible'))
 }
+
+/** Drops every app hide and show listener (a test's screens are gone with its app). */
+export function clearAppVisibilityListeners(): void {
+  hideListeners.length = 0
+  showListeners.length = 0
+}

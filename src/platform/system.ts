@@ -8,6 +8,8 @@ export interface SystemInfo {
   screenHeight: number
   /** Operating-system name and version, as "iOS 17.2". */
   system: string
+  /** Screen rotation in degrees (0 or 180 upright, 90 or -90 sideways), when known. */
+  deviceOrientation?: number
 }
 
 function readBrowser(): SystemInfo {
@@ -28,6 +30,7 @@ function readBrowser(): SystemInfo {
     screenWidth: globalThis.screen?.width ?? width,
     screenHeight: globalThis.screen?.height ?? height,
     system,
+    deviceOrientation: globalThis.screen?.orientation?.angle,
   }
 }
 

@@ -13,7 +13,7 @@ export function createFakeUi() {
   const dialogs: OpenDialog[] = []
   const loadingLog: Array<'show' | 'hide'> = []
   const loadingTexts: string[] = []
-  const sheets: Array<{ items: string[]; choose(index: number): void }> = []
+  const sheets: Array<{ items: string[]; title?: string; choose(index: number): void }> = []
   let loading = false
 
   const driver: UiDriver = {
@@ -39,10 +39,11 @@ export function createFakeUi() {
       loading = false
       loadingLog.push('hide')
     },
-    actionSheet: (items) =>
+    actionSheet: (items, title) =>
       new Promise<number>((resolve) => {
         const sheet = {
           items,
+          title,
           choose(index: number) {
             sheets.splice(sheets.indexOf(sheet), 1)
             resolve(index)

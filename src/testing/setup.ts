@@ -7,6 +7,7 @@ import { setUiDriver } from '@/platform/ui/driver'
 import { setDeviceDriver } from '@/platform/device'
 import { setSystemInfo } from '@/platform/system'
 import { clearEvents } from '@/platform/events'
+import { clearAppVisibilityListeners } from '@/platform/lifecycle'
 import { resetGlobalData } from '@/common/globalData'
 import { generateKey, setCredentialBackends } from '@/platform/credentials'
 import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
@@ -14,9 +15,13 @@ import { setPaymentDriver } from '@/platform/payment'
 import { createFakePayment, type FakePayment } from './fakePayment'
 import { setImageDriver } from '@/platform/image'
 import { createFakeImage, type FakeImage } from './fakeImage'
+import { setLocationDriver } from '@/platform/location'
+import { clearOpenedLinks, setInstalledApps } from '@/platform/mapApps'
+import { createFakeLocation, type FakeLocation } from './fakeLocation'
+import { browserPlaceSearch, setPlaceSearch } from '@/platform/placeSearch'
 
 /** The phone of the current test. */
-export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; image: FakeImage }
+export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; image: FakeImage; location: FakeLocation }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
@@ -30,6 +35,11 @@ beforeEach(() => {
   setPaymentDriver(phone.payment.driver)
   phone.image = createFakeImage()
   setImageDriver(phone.image.driver)
+  phone.location = createFakeLocation()
+  setLocationDriver(phone.location.driver)
+  setInstalledApps(null)
+  setPlaceSearch(browserPlaceSearch)
+  clearOpenedLinks()
   setSystemInfo({ platform: 'android', model: 'Pixel 8', statusBarHeight: 24, system: 'Android 14' })
   globalThis.localStorage?.clear()
   resetGlobalData()
@@ -45,5 +55,6 @@ afterEach(() => {
   clearSwitches()
   resetMockState()
   clearEvents()
+  clearAppVisibilityListeners()
   config.global.plugins = []
 })

@@ -123,27 +123,29 @@ function serverDistance(metresValue: unknown): Pick<PlaceRecord, 'distance' | 'd
   return { distance: distanceTextOfTens(tensOfMetres(metres / 1000)), distanceNum: metres }
 }
 
-/** Fuel stations come with the server's own distance; the position arguments are not used. */
+/** One fuel station of a findStation_new reply, with the server's own distance. */
+export function oilPlace(raw: unknown): PlaceRecord {
+  const item = asRecord(raw)
+  const position = readPosition(item.latitude, item.longitude)
+  const price = asText(item.sortPrice)
+  return {
+    id: asText(item.stationId),
+    name: asText(item.stationName),
+    remark: '',
+    price: price === '' ? '' : `价格：￥${price}`,
+    ...serverDistance(item.distance),
+    parkRemark: '',
+    address: asText(item.location),
+    latitude: position?.latitude ?? 0,
+    longitude: position?.longitude ?? 0,
+    img: asText(item.stationPic),
+    palteform: item.palteform,
+  }
+}
+
+/** Fuel stations nearest first; the position arguments are not used. */
 export function getoillist(reply: unknown, _latitude?: unknown, _longitude?: unknown): PlaceRecord[] {
-  const places = asList(replyBody(reply).data).map((raw): PlaceRecord => {
-    const item = asRecord(raw)
-    const position = readPosition(item.latitude, item.longitude)
-    const price = asText(item.sortPrice)
-    return {
-      id: asText(item.stationId),
-      name: asText(item.stationName),
-      remark: '',
-      price: price === '' ? '' : `价格：￥${price}`,
-      ...serverDistance(item.distance),
-      parkRemark: '',
-      address: asText(item.location),
-      latitude: position?.latitude ?? 0,
-      longitude: position?.longitude ?? 0,
-      img: asText(item.stationPic),
-      palteform: item.palteform,
-    }
-  })
-  return nearestFirst(places)
+  return nearestFirst(asList(replyBody(reply).data).map(oilPlace))
 }
 
 function remeasured(cached: RawRecord, user: Position) {

@@ -23,9 +23,9 @@ const storedList = (key: ListKey): PlaceRecord[] | null => {
   return Array.isArray(value) ? (value as PlaceRecord[]) : null
 }
 
-/** Posts one signed record without the loading indicator; pending for good when the layer ends the call. */
-function postSigned(url: string, record: Record<string, string | number>) {
-  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(record)), notShowLoading: true })
+/** Posts one signed record, by default without the loading indicator; pending for good when the layer ends the call. */
+function postSigned(url: string, record: Record<string, string | number>, showLoading = false) {
+  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(record)), notShowLoading: !showLoading })
 }
 
 export async function getParklistByYun(latitude: number, longitude: number): Promise<PlaceRecord[]> {
@@ -38,16 +38,17 @@ export async function getWcSitelistByYun(latitude: number, longitude: number): P
   return getWcSitelistByCity(reply, latitude, longitude)
 }
 
-export async function getoilListByYun(latitude: number, longitude: number): Promise<PlaceRecord[]> {
-  const reply = await postSigned(nearUrl.findStation_new, {
-    latitude,
-    longitude,
-    page: 1,
-    pageSize: 50,
-    oilCode: '92#',
-    sortCode: '距离优先',
-    source: 'new',
-  })
+/** The first page of fuel stations (92#, nearest first). */
+export async function getoilListByYun(
+  latitude: number,
+  longitude: number,
+  { pageSize = 50, showLoading = false } = {},
+): Promise<PlaceRecord[]> {
+  const reply = await postSigned(
+    nearUrl.findStation_new,
+    { latitude, longitude, page: 1, pageSize, oilCode: '92#', sortCode: '距离优先', source: 'new' },
+    showLoading,
+  )
   return getoillist(reply, latitude, longitude)
 }
 

@@ -175,6 +175,8 @@ describe('top-up payment', () => {
     expect(callsTo(payUrl.appWxPay)).toHaveLength(1)
     phone.payment.succeed()
     await idle(screen.app)
+    expect((screen.find('amount').element as HTMLInputElement).value).toBe('')
+    await screen.tap('preset-50')
     await screen.tapLater('topup-next')
     expect(callsTo(payUrl.appWxPay)).toHaveLength(2)
   })

@@ -3,13 +3,15 @@ import { reactive } from 'vue'
 export const actionSheetState = reactive({
   show: false,
   items: [] as string[],
+  title: '',
   resolve: null as null | ((index: number) => void),
 })
 
-export function openActionSheet(items: string[]): Promise<number> {
+export function openActionSheet(items: string[], title = ''): Promise<number> {
   actionSheetState.resolve?.(-1)
   return new Promise((resolve) => {
     actionSheetState.items = items
+    actionSheetState.title = title
     actionSheetState.resolve = resolve
     actionSheetState.show = true
   })

@@ -1,4 +1,5 @@
-import { closeDialog, closeToast, showDialog, showLoadingToast, showToast as vantToast } from 'vant'
+import { closeDialog, showDialog } from 'vant/es/dialog'
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
 import type { ModalOptions, ModalResult, UiDriver } from './driver'

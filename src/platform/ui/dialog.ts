@@ -14,6 +14,6 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 }
 
 /** Resolves with the index of the chosen item; a cancel resolves with -1. */
-export function showActionSheet(items: string[]): Promise<number> {
-  return uiDriver().actionSheet(items)
+export function showActionSheet(items: string[], title?: string): Promise<number> {
+  return uiDriver().actionSheet(items, title)
 }

@@ -30,7 +30,7 @@ export interface UiDriver {
   showLoading(text: string): void
   hideLoading(): void
   /** Resolves with the chosen index, or -1 when cancelled. */
-  actionSheet(items: string[]): Promise<number>
+  actionSheet(items: string[], title?: string): Promise<number>
 }
 
 let driver: UiDriver | null = null

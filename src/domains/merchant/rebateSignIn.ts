@@ -1,0 +1,74 @@
+/** The parking merchant's sign-in: its checks, requests and the way into the coupon menu. */
+import { buildUrl } from '@/platform'
+import { encryptAES } from '@/common/encryptAES'
+import { myRequest, type RequestResult } from '@/api/api'
+import { getTypeListObj, type CouponTypeList } from '@/api/park/rebate'
+import { asNumber, asText, replyBody } from '@/common/fieldReaders'
+import { getSignParams } from '@/common/sign'
+import { getToken_rebate, setLoginInfo_rebate } from '@/common/storage'
+import { parkUrls } from '@/common/urls'
+
+const { rebateUrl } = parkUrls
+
+export const menuPage = '/pagespark/rebate/rebate'
+
+/** The first failing check of the form, or the empty text. */
+export function loginProblem(username: string, password: string): string {
+  if (username === '') return '请输入用户！'
+  if (password === '') return '请输入密码！'
+  return ''
+}
+
+/** The first three characters, "****", then the 8th onwards. */
+export const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`
+
+export function loginToYun_rebate(username: string, password: string, macAddress: string): Promise<RequestResult> {
+  const params = getSignParams({ companyId: username, companyPwd: encryptAES(password), loginType: 'mobile', macAddress, version: 'new' })
+  return myRequest({ url: rebateUrl.login, method: 'POST', data: JSON.stringify(params), notfilter: true })
+}
+
+export function checkCodeToYun_rebate(phone: string, code: string): Promise<RequestResult> {
+  return myRequest({
+    url: rebateUrl.checkCode,
+    method: 'POST',
+    header: { token: getToken_rebate() },
+    data: JSON.stringify(getSignParams({ phone, code })),
+    isShowModal: true,
+  })
+}
+
+export interface RebateLoginReply {
+  flag: unknown
+  msg: string
+  currencyRoleUser: boolean
+  typeListObj: CouponTypeList
+}
+
+export function readLoginReply(res: unknown): RebateLoginReply {
+  const body = replyBody(res)
+  return {
+    flag: body.flag,
+    msg: asText(body.msg),
+    currencyRoleUser: body.currencyRoleUser === true || body.currencyRoleUser === 'true',
+    typeListObj: getTypeListObj(res),
+  }
+}
+
+/** Stores the sign-in record (the password only in the protected storage, while remembered). */
+export function saveLoginInfo_rebate(res: unknown, entry: { username: string; password: string; isRemeber: boolean }): Promise<void> {
+  const body = replyBody(res)
+  const avlTime = typeof body.availableTime === 'string' || asNumber(body.availableTime) !== null ? (body.availableTime as string | number) : 0
+  return setLoginInfo_rebate({
+    avlTime,
+    token: asText(body.token),
+    tytoken: asText(body.tytoken),
+    isRemeber: entry.isRemeber,
+    username: entry.username,
+    password: entry.password,
+  })
+}
+
+export function menuUrl(list: CouponTypeList, currencyRoleUser: boolean): string {
+  const url = buildUrl(menuPage, { data: JSON.stringify(list) })
+  return currencyRoleUser ? `${url}&currencyRoleUser=true` : url
+}

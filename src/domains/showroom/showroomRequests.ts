@@ -1,0 +1,24 @@
+import { myRequest, type RequestResult } from '@/api/api'
+import { showroomUrls } from '@/common/urls'
+
+const { pickListUrl, indexUrl } = showroomUrls
+
+// The showroom service reads unsigned JSON bodies; the request layer adds the token.
+const post = (url: string, body: Record<string, unknown>, notShowLoading = false): Promise<RequestResult> =>
+  myRequest({ url, method: 'POST', data: JSON.stringify(body), notShowLoading })
+
+export const loadHotCarDataByYun = () => myRequest({ url: pickListUrl.hotCar, method: 'GET' })
+
+export const loadAllBrandhotTDataByYun = () => post(pickListUrl.allHotBrand, { isHot: 1 }, true)
+
+export const loadAllBrandDataByYun = () => post(pickListUrl.allBrand, {}, true)
+
+export const loadLabelBrandDataByYun = (label: string) => post(pickListUrl.allBrand, label === '' ? {} : { label })
+
+export type ClassificationKind = 'salePrice' | 'carType' | 'sort'
+
+export const loadAllDataByYun = (selectType: ClassificationKind) => post(pickListUrl.classsearchCar, { selectType })
+
+export const loadSearchTipsDataByYun = (searchContent: string) => post(indexUrl.searchTips, { searchContent }, true)
+
+export const loadSearchResultsByYun = (searchContent: string) => post(indexUrl.searchResults, { searchContent })

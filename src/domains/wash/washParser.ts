@@ -1,0 +1,129 @@
+/** Record mappers of the wash service: its replies become the view records of the wash screens. */
+import { asList, asNumber, asRecord, asText, asTextOrNumber, replyBody } from '@/common/fieldReaders'
+
+/** One wash site as the wash screens show it; it travels between them as the JSON text `payIfo`. */
+export interface WashSite {
+  address: string
+  /** The site code, sent as `siteCode` when a wash is bought. */
+  code: string
+  companyName: string
+  /** Text or number as sent; readers convert. */
+  lng: string | number
+  lat: string | number
+  latitude: string | number
+  /** The server's `longitude` under its shorter name. */
+  longitud: string | number
+  name: string
+  /** Yuan; null when the server sent no amount. */
+  price: number | null
+  /** Opening periods joined with ","; empty means open round the clock. */
+  operationTime: string
+  siteOperationStatus: string | number
+  stateStr: string
+  /** Yuan; 0 means no discount. */
+  discountPrice: number
+  distanceShow: string
+  drivingTime: string
+  road: string
+}
+
+/** One wash order of the records list. */
+export interface WashOrderRecord {
+  address: string
+  code: string
+  orderId: string
+  plateNo: string
+  siteName: string
+  /** 1 means paid; as sent. */
+  statusPay: string | number
+  /** Yuan; null when the server sent no amount. */
+  mount: number | null
+  /** The payment method as sent. */
+  method: string | number
+  time: string
+}
+
+/** One wash card on sale. */
+export interface WashCardOffer {
+  /** Sent as `memId` when the card is bought. */
+  configId: string
+  /** Yuan, as sent. */
+  price: number | null
+  carName: string
+  msg: string
+  plateNos: unknown
+}
+
+/** Fen to yuan without rounding; anything that is not a finite amount is absent. */
+export function fenToYuan(value: unknown): number | null {
+  const fen = asNumber(value)
+  return fen === null ? null : fen / 100
+}
+
+function operationText(value: unknown): string {
+  if (Array.isArray(value)) return value.map(asText).join(',')
+  return asText(value)
+}
+
+export function getshowItem(item: unknown): WashSite {
+  const raw = asRecord(item)
+  return {
+    address: asText(raw.address),
+    code: asText(raw.code),
+    companyName: asText(raw.companyName),
+    lng: asTextOrNumber(raw.lng),
+    lat: asTextOrNumber(raw.lat),
+    latitude: asTextOrNumber(raw.latitude),
+    longitud: asTextOrNumber(raw.longitude),
+    name: asText(raw.name),
+    price: fenToYuan(raw.price),
+    operationTime: operationText(raw.operationTime),
+    siteOperationStatus: asTextOrNumber(raw.siteOperationStatus),
+    stateStr: asText(raw.stateStr),
+    discountPrice: fenToYuan(raw.discountPrice) ?? 0,
+    distanceShow: asText(raw.distanceShow),
+    drivingTime: asText(raw.drivingTime),
+    road: asText(raw.road),
+  }
+}
+
+/** The sites of the site list, in server order. */
+export function storeList(reply: unknown): WashSite[] {
+  return asList(asRecord(replyBody(reply).data).content).map(getshowItem)
+}
+
+function toOrder(item: unknown): WashOrderRecord {
+  const raw = asRecord(item)
+  return {
+    address: asText(raw.address),
+    code: asText(raw.code),
+    orderId: asText(raw.orderId),
+    plateNo: asText(raw.plateNo),
+    siteName: asText(raw.siteName),
+    statusPay: asTextOrNumber(raw.statusPay),
+    mount: fenToYuan(raw.mount),
+    method: asTextOrNumber(raw.methodName),
+    time: asText(raw.time),
+  }
+}
+
+/** The orders of the order list, in server order. */
+export function recordList(reply: unknown): WashOrderRecord[] {
+  return asList(replyBody(reply).data).map(toOrder)
+}
+
+function toOffer(item: unknown): WashCardOffer {
+  const raw = asRecord(item)
+  return {
+    configId: asText(raw.configId),
+    price: asNumber(raw.price),
+    carName: asText(raw.carName),
+    msg: asText(raw.msg),
+    plateNos: raw.plateNos ?? '',
+  }
+}
+
+/** The card offers, in server order. */
+export function getcardItem(reply: unknown): WashCardOffer[] {
+  return asList(asRecord(replyBody(reply).data).data).map(toOffer)
+}

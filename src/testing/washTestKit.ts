@@ -1,0 +1,40 @@
+/** What the wash screen tests share: the real wash screens in the real stack, over plain neighbours. */
+import { vi } from 'vitest'
+import { mountApp, type MountedApp } from './mountApp'
+import type { ScreenLoader } from '@/platform/stack/types'
+import { screens } from '@/routes'
+import { idle, stub } from './screenTestKit'
+
+export { idle, routesNow, until, useFakeClock } from './screenTestKit'
+export { signIn } from './feeTestKit'
+
+export const home = '/pages/index/index'
+export const washHome = '/pageswashing/washing/index?id=1340182364277575680'
+
+// Neighbours of other areas stay plain, so these tests hold whatever those screens become.
+const testScreens: Record<string, ScreenLoader> = {
+  ...screens,
+  'pages/index/index': stub('home'),
+  'pages/user/user': stub('user'),
+  'pages/near/near': stub('near'),
+  'pages/user/login': stub('login'),
+  'pages/cardCoupons/cardCoupons': stub('cardCoupons'),
+  'pages/bindCar/bindCar': stub('bindCar'),
+}
+
+/** Moves the clock on and lets what it set off run. */
+export async function pass(app: MountedApp, ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms)
+  await idle(app)
+}
+
+/** Opens the home tab, then (after `before`, such as a sign-in) the given screens above it. */
+export async function openOverHome(urls: string[], before?: () => void, extra: Record<string, ScreenLoader> = {}): Promise<MountedApp> {
+  const app = await mountApp({ screens: { ...testScreens, ...extra }, start: home })
+  before?.()
+  for (const url of urls) {
+    await app.stack.navigateTo(url)
+    await idle(app)
+  }
+  return app
+}
