@@ -2,9 +2,10 @@
 import { encryption } from '@/platform/aes'
 import { myRequest } from '@/api/api'
 import { checkPwd, isResSuccess } from '@/common/common'
+import { msg } from '@/common/message'
 import { getSignParams, getTimestamp } from '@/common/sign'
 import { mainUrls } from '@/common/urls'
-import { phoneProblem } from './signIn'
+import { codeSentText, getCode, phoneProblem } from './signIn'
 
 export const changedText = '修改成功！'
 
@@ -24,6 +25,18 @@ export function phoneEntryProblem(phone: string, oldPhone?: string): string {
   if (problem) return problem
   if (oldPhone !== undefined && phone === oldPhone) return '与原手机号一致！'
   return ''
+}
+
+/** The first stages' button: checks the phone and asks for its code; true once the SMS is on its way. */
+export async function requestChangeCode(phone: string, oldPhone?: string): Promise<boolean> {
+  const problem = phoneEntryProblem(phone, oldPhone)
+  if (problem) {
+    msg(problem)
+    return false
+  }
+  if (!(await getCode(phone))) return false
+  msg(codeSentText)
+  return true
 }
 
 export interface ModifyPwdBody {
