@@ -40,6 +40,7 @@ interface ImportMetaEnv {
   readonly VITE_MONTH_CARD_OPEN_IMG?: string
   readonly VITE_MONTH_CARD_CLOSED_IMG?: string
   readonly VITE_COUPON_PRE_ORDER_PAGE_URL?: string
+  readonly VITE_WASH_COUPON_PAGE_URL?: string
   readonly VITE_QR_CENTER_PICTURE?: string
   readonly VITE_MERCHANT_LOGO_URL?: string
   readonly VITE_REBATE_QR_TILE_IMG?: string

@@ -88,6 +88,8 @@ export const settings = {
   appleMapsLabel: given(import.meta.env.VITE_APPLE_MAPS_LABEL) ? import.meta.env.VITE_APPLE_MAPS_LABEL : '目的地',
   /** Pre-order coupon page of the general merchants' codes. */
   couponPreOrderPageUrl: setting(import.meta.env.VITE_COUPON_PRE_ORDER_PAGE_URL, demoPage('coupon.html')),
+  /** Wash web page that a wash merchant's coupon QR code opens in WeChat (/share/dynamic_coupon.html of the wash web host). */
+  washCouponPageUrl: setting(import.meta.env.VITE_WASH_COUPON_PAGE_URL, demoPage('coupon.html')),
   /** Middle picture a QR code may show (no screen turns it on). */
   qrCenterPicture: setting(import.meta.env.VITE_QR_CENTER_PICTURE, 'https://img.tarvo.demo/carVorl/images/sys/qr_center.png'),
   /** Logo of the merchant and administrator sign-ins, and the menu tiles; blank: the app's own drawings. */

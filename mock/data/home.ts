@@ -11,7 +11,8 @@ export interface AdvertRow {
   /** 2 the banner page, 3 an app screen, anything else a web page. */
   type: number
   page: string
-  position: '头部' | '中部'
+  /** The home shows 头部 and 中部; the activity centre hides any other. */
+  position: string
   colorValue: string
 }
 
@@ -46,6 +47,9 @@ export const adverts: AdvertRow[] = [
     colorValue: '0',
   },
   { id: 83, pic: banner('mid_2'), imgs: '', note: '自驾游', url: '/pagesroadTrip/roadTrip/allList', type: 3, page: '首页', position: '中部', colorValue: '0' },
+  // Seen only in the activity centre, which lists every advert.
+  { id: 91, pic: banner('mid_1'), imgs: '', note: '新用户洗车券', url: webPage('coupon'), type: 1, page: '活动中心', position: '中部', colorValue: '0' },
+  { id: 92, pic: banner('mid_2'), imgs: '', note: '往期活动', url: webPage('activity'), type: 1, page: '活动中心', position: '底部', colorValue: '0' },
 ]
 
 /** A shortcut as the settings service sends it. */

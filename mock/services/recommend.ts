@@ -1,15 +1,13 @@
 import { http } from 'msw'
 import { settings } from '../../src/settings'
 import { endpoint, ok } from '../core'
-import { picture } from '../pictures'
+import { carPicture, picture, tripPicture, washPicture } from '../pictures'
 import { recommendedCars, recommendedTrips } from '../data/recommend'
 
-const fileName = (value: unknown) => String(value).replace(/\.\w+$/, '').replace(/[^\w-]/g, '').toUpperCase()
-
 const pictureHandlers = [
-  http.get(`${settings.imgHost}carVorl/images/cars/:file`, ({ params }) => picture(fileName(params.file), '#5b7db1')),
-  http.get(`${settings.imgHost}roadTrip/images/trips/:file`, ({ params }) => picture(fileName(params.file), '#3f9e7a')),
-  http.get(settings.washSitePicture, () => picture('WASH', '#2f9fd8')),
+  http.get(`${settings.imgHost}carVorl/images/cars/:file`, ({ params }) => carPicture(String(params.file))),
+  http.get(`${settings.imgHost}roadTrip/images/trips/:file`, ({ params }) => tripPicture(String(params.file))),
+  http.get(settings.washSitePicture, washPicture),
   // The home screen's help bubble.
   http.get(`${settings.imgPreOs}img/online_help.jpg`, () => picture('客服', '#fc5932', 160, 160)),
 ]

@@ -74,7 +74,8 @@ export function addDay(day: string, n: number): string {
   if (!parts || !Number.isInteger(steps)) return ''
   const date = new Date(parts.year, parts.month - 1, parts.day)
   date.setDate(date.getDate() + steps)
-  return formatDay(date)
+  // A step beyond the calendar's range gives no day rather than "NaN-NaN-NaN".
+  return Number.isNaN(date.getTime()) ? '' : formatDay(date)
 }
 
 // A day's number on a calendar without daylight saving, so differences are whole days.

@@ -37,6 +37,14 @@ export function asNumber(value: unknown): number | null {
   return null
 }
 
+/**
+ * Number() of a plain value (true is 1, null and the empty text 0), NaN for a record or list:
+ * Number() itself throws on a record such as {"toString": 1, "valueOf": 1}.
+ */
+export function looseNumber(value: unknown): number {
+  return value !== null && typeof value === 'object' ? Number.NaN : Number(value)
+}
+
 /** The body of a reply record of the request layer. */
 export function replyBody(reply: unknown): RawRecord {
   return asRecord(asRecord(reply).data)

@@ -8,6 +8,12 @@ export { yuanPlain, yuanTwoDecimals } from './placeFormat'
  * null when it is no amount. Texts are read digit by digit, never through binary fractions.
  */
 export function yuanToFen(value: unknown): number | null {
+  const fen = readFen(value)
+  // An amount too large to count in whole fen is no amount (1e308 would show as "1e+308元").
+  return fen !== null && Number.isSafeInteger(fen) ? fen : null
+}
+
+function readFen(value: unknown): number | null {
   const text = asText(value)
   const found = /^\s*([+-]?)(\d*)(?:\.(\d*))?\s*$/.exec(text)
   if (!found || (found[2] === '' && !found[3])) {

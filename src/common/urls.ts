@@ -208,3 +208,17 @@ export const appImages = {
     me_live_help: `${imgPre_os}img/online_help.jpg`,
   },
 } as const
+
+/** The goods pictures of the points shop, in the same folder as the `my` icons. */
+export const indexImages = {
+  imgPre_os,
+  index: {
+    tingche1: `${imgPre_os}tingche01@2x.png`,
+    tingche2: `${imgPre_os}tingche02@2x.png`,
+    xiche1: `${imgPre_os}xiche01@2x.png`,
+    xiche2: `${imgPre_os}xiche02@2x.png`,
+  },
+} as const
+
+/** The sample picture of the exchange records and the exchange detail. */
+export const exchangeSamplePicture = `${imgPre_os}img/exchange_sample.jpg`

@@ -11,6 +11,7 @@ describe('getBannerCard', () => {
     ['missing', {}, 0],
     ['a number text', { colorValue: '0' }, 0],
     ['not a number', { colorValue: 'red' }, 0],
+    ['a record Number() cannot read', { colorValue: { toString: 1, valueOf: 1 } }, 0],
   ])('takes a colour that is %s as a number, dark by default', (_, item, colorValue) => {
     expect(getBannerCard(JSON.stringify(item)).colorValue).toBe(colorValue)
   })

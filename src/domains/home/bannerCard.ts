@@ -1,4 +1,4 @@
-import { asText, isRecord } from '@/common/fieldReaders'
+import { asText, isRecord, looseNumber } from '@/common/fieldReaders'
 
 /** What the banner page shows of an advert of type 2: a WeChat account to add. */
 export interface BannerCard {
@@ -37,7 +37,11 @@ function decodeOnce(text: string): string | null {
 export function getBannerCard(activeItem: unknown): BannerCard {
   if (typeof activeItem !== 'string' || activeItem === '') return emptyBannerCard()
   const item = readJson(activeItem) ?? readJson(decodeOnce(activeItem))
-  if (!isRecord(item)) return emptyBannerCard()
-  const color = Number(item.colorValue ?? 0)
+  return isRecord(item) ? bannerCardOf(item) : emptyBannerCard()
+}
+
+/** The card an advert record draws; a colour that is no number is dark. */
+export function bannerCardOf(item: Record<string, unknown>): BannerCard {
+  const color = looseNumber(item.colorValue ?? 0)
   return { note: asText(item.note), imgs: asText(item.imgs), colorValue: Number.isFinite(color) ? color : 0 }
 }

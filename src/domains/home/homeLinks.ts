@@ -25,11 +25,15 @@ export const bannerPageUrl = (item: unknown) => buildUrl(bannerPage, { activeIte
  * A web advert's address for a signed-in user. The operator's pages read the whole query
  * as one text encoded twice, "=" and "&" included, so it is sent that way.
  */
-export function bannerWebAddress(url: string, plates: readonly string[], phone: string): string {
-  const text = `type=1210&isApp=app&NoList=${JSON.stringify(plates)}&carNum=${plates[0] ?? ''}&tel=${phone}`
+export function bannerWebAddress(url: string, plates: readonly string[], phone: string, type = bannerAdvertType): string {
+  const text = `type=${type}&isApp=app&NoList=${JSON.stringify(plates)}&carNum=${plates[0] ?? ''}&tel=${phone}`
   const base = url.trim()
   return `${base}${joinMark(base)}${encodeURIComponent(encodeURIComponent(text))}`
 }
+
+/** What the operator's pages are told about where the user came from. */
+export const bannerAdvertType = '1210'
+export const activityAdvertType = '1209'
 
 /** The "养车" address: the item's own plus the plates and phone, each value encoded once. */
 export function yangcheAddress(url: string, plates: readonly string[], phone: string): string {

@@ -3,7 +3,8 @@
  * and the remembered password while remember is on. The password comes from the
  * protected credential storage only.
  */
-import { getStorage } from '@/platform'
+import { ref } from 'vue'
+import { getStorage, onShow } from '@/platform'
 import { globalData, type LoginInfo } from '@/common/globalData'
 import { getRememberedPassword, storageKeyType, type LoginKind } from '@/common/storage'
 import { movePasswordOut, readLoginInfo } from '@/common/storageRestore'
@@ -37,4 +38,24 @@ export async function readLoginPrefill(kind: LoginKind): Promise<LoginPrefill> {
   if (!record.isRemeber) return { username: '', password: '', isRemeber: false }
   const password = found.password || (await getRememberedPassword(kind))
   return { username: record.username, password, isRemeber: true }
+}
+
+/**
+ * The sign-in screen's initial values, read again at each show. The form is created
+ * once `formReady` turns true, so it starts with the remembered values.
+ */
+export function useLoginPrefill(kind: LoginKind) {
+  const username = ref('')
+  const password = ref('')
+  const isRemeber = ref(true)
+  const formReady = ref(false)
+  onShow(() => {
+    void readLoginPrefill(kind).then((prefill) => {
+      username.value = prefill.username
+      password.value = prefill.password
+      isRemeber.value = prefill.isRemeber
+      formReady.value = true
+    })
+  })
+  return { username, password, isRemeber, formReady }
 }

@@ -5,7 +5,7 @@
 import type { CouponOption, CouponTypeList, CoupType, CouRoleObj, PlateCouponSettings, QrCouponSettings } from '@/api/park/rebate'
 import { asList, asText, asTextOrNumber, isRecord, type RawRecord } from '@/common/fieldReaders'
 
-function parseRecord(data: unknown): RawRecord | null {
+export function parseRecord(data: unknown): RawRecord | null {
   if (typeof data !== 'string' || data === '') return null
   try {
     const parsed: unknown = JSON.parse(data)

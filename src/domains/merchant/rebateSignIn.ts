@@ -3,7 +3,7 @@ import { buildUrl } from '@/platform'
 import { encryptAES } from '@/common/encryptAES'
 import { myRequest, type RequestResult } from '@/api/api'
 import { getTypeListObj, type CouponTypeList } from '@/api/park/rebate'
-import { asNumber, asText, replyBody } from '@/common/fieldReaders'
+import { asNumber, asText, replyBody, type RawRecord } from '@/common/fieldReaders'
 import { getSignParams } from '@/common/sign'
 import { getToken_rebate, setLoginInfo_rebate } from '@/common/storage'
 import { parkUrls } from '@/common/urls'
@@ -54,12 +54,17 @@ export function readLoginReply(res: unknown): RebateLoginReply {
   }
 }
 
+/** The reply's `availableTime` as sent, or 0 when it has none. */
+export function availableTimeOf(body: RawRecord): string | number {
+  const sent = body.availableTime
+  return typeof sent === 'string' || asNumber(sent) !== null ? (sent as string | number) : 0
+}
+
 /** Stores the sign-in record (the password only in the protected storage, while remembered). */
 export function saveLoginInfo_rebate(res: unknown, entry: { username: string; password: string; isRemeber: boolean }): Promise<void> {
   const body = replyBody(res)
-  const avlTime = typeof body.availableTime === 'string' || asNumber(body.availableTime) !== null ? (body.availableTime as string | number) : 0
   return setLoginInfo_rebate({
-    avlTime,
+    avlTime: availableTimeOf(body),
     token: asText(body.token),
     tytoken: asText(body.tytoken),
     isRemeber: entry.isRemeber,

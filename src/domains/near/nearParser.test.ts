@@ -42,6 +42,15 @@ describe('getParklistByCity', () => {
     expect(place.distanceNum).toBe(num)
   })
 
+  it('leaves a place off the globe unmeasured, last in the list', () => {
+    const offGlobe = { ...park('off', 1), lat: 1e307 }
+    const list = getParklistByCity(reply({ data: [offGlobe, park('p1', 2)] }), latitude, longitude)
+    expect(list.map((place) => [place.id, place.distance])).toEqual([
+      ['p1', '2.00km'],
+      ['off', ''],
+    ])
+  })
+
   it('sorts nearest first and keeps the server order at equal distances', () => {
     const list = getParklistByCity(
       reply({ data: [park('far', 2), park('a', 0.5), park('b', 0.5001), park('near', 0.1)] }),

@@ -37,7 +37,9 @@ const unmeasured = { distance: '', distanceNum: Number.MAX_SAFE_INTEGER }
 function readPosition(latitude: unknown, longitude: unknown): Position | null {
   const lat = asNumber(latitude)
   const lng = asNumber(longitude)
-  return lat === null || lng === null ? null : { latitude: lat, longitude: lng }
+  // A position off the globe has no distance ("NaNm" otherwise).
+  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null
+  return { latitude: lat, longitude: lng }
 }
 
 /** Distance between two BD-09 positions, as the lists show it. */

@@ -58,6 +58,10 @@ describe('getFee', () => {
     ['0.00', '0.00元', '无须缴费'],
     [undefined, '0元', '无须缴费'],
     ['', '0元', '无须缴费'],
+    // No amount in whole fen: taken as absent.
+    [1e308, '0元', '无须缴费'],
+    ['1'.repeat(40), '0元', '无须缴费'],
+    ['abc', '0元', '无须缴费'],
   ])('reads money %j as %j with the tip %j', (money, feeRemarK2, tips) => {
     const fee = getFee(reply({ money }))
     expect(fee.feeRemarK2).toBe(feeRemarK2)

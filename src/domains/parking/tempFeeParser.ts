@@ -129,11 +129,12 @@ function sharedFields(body: RawRecord) {
 /** The fee of a reply that passed the success test. */
 export function getFee(reply: unknown): FeeRecord {
   const body = replyBody(reply)
-  const money = sent(body.money)
-  const moneyFen = money === undefined || money === '' ? 0 : yuanToFen(money)
+  // A fee that is no amount in fen is taken as no fee at all.
+  const money = yuanToFen(body.money) === null ? undefined : sent(body.money)
+  const moneyFen = money === undefined ? 0 : yuanToFen(money)
   return {
     ...sharedFields(body),
-    feeRemarK2: `${money === undefined || money === '' ? 0 : money}元`,
+    feeRemarK2: `${money ?? 0}元`,
     licenseNumber: sentOrEmpty(body.cardNumber),
     discountInfo: sent(body.couInfo),
     couponvalue: sent(body.couponvalue),

@@ -66,6 +66,7 @@ describe('balance texts', () => {
     [[-1.5, 0.25], '-1.25元'],
     [[-0.05], '-0.05元'],
     [[1.239], '1.23元'],
+    [[1e307, 1], '1.00元'],
   ])('sums %j in fen to %s', (amounts, text) => {
     expect(balanceText(...amounts)).toBe(text)
   })

@@ -18,7 +18,13 @@ export interface WashBalance {
   giveMoney: number
 }
 
-const amount = (value: unknown): number => asNumber(value) ?? 0
+// Wallets beyond what whole fen can count are unreadable, not "Infinity.NaN元".
+const maxYuan = Math.floor(Number.MAX_SAFE_INTEGER / 100)
+
+const amount = (value: unknown): number => {
+  const yuan = asNumber(value) ?? 0
+  return Math.abs(yuan) <= maxYuan ? yuan : 0
+}
 
 export function getParkBala(reply: unknown): ParkBalance {
   const data = asRecord(replyBody(reply).data)
@@ -41,7 +47,7 @@ export function getWashBala(reply: unknown): WashBalance {
 
 /** Whole fen of a yuan amount; the part below one fen is dropped. */
 export function yuanToFen(yuan: number): number {
-  if (!Number.isFinite(yuan)) return 0
+  if (!Number.isFinite(yuan) || Math.abs(yuan) > maxYuan) return 0
   // toFixed first so that 0.29 * 100 = 28.999… still counts as 29 fen.
   return Math.trunc(Number((yuan * 100).toFixed(6))) || 0
 }

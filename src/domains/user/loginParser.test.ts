@@ -32,6 +32,9 @@ describe('getLoginData', () => {
     ['zero', 0, '2026-12-31'],
     ['a number text', '2', '2027-01-02'],
     ['not a number', 'soon', '2026-12-31'],
+    ['beyond the calendar', 1e308, '2026-12-31'],
+    ['an object', { days: 3 }, '2026-12-31'],
+    ['a record Number() cannot read', { toString: 1, valueOf: 1 }, '2026-12-31'],
   ])('takes availableTime %s as its days', (_, availableTime, avlTime) => {
     expect(getLoginData(reply({ token: 't', availableTime }), today).avlTime).toBe(avlTime)
   })

@@ -1,5 +1,5 @@
 import { addDay, dateToString } from '@/common/dateUtil'
-import { asRecord, asText as text, replyBody } from '@/common/fieldReaders'
+import { asRecord, asText as text, looseNumber, replyBody } from '@/common/fieldReaders'
 import type { UserInfo } from '@/common/globalData'
 
 /** The user's record at the showroom or the road-trip service. */
@@ -17,7 +17,7 @@ export interface WashLogin {
 const isMissing = (value: unknown) => value === undefined || value === null || value === ''
 
 function validDays(value: unknown): number {
-  const days = Math.trunc(Number(value))
+  const days = Math.trunc(looseNumber(value))
   return Number.isFinite(days) ? days : 0
 }
 
@@ -30,7 +30,8 @@ export function getLoginData(reply: unknown, today: Date = new Date()): UserInfo
     phone: text(pick('tel')),
     id: text(pick('userId')),
     token: text(body.token),
-    avlTime: addDay(dateToString(today), validDays(body.availableTime)),
+    // Days beyond the calendar count as none, so the record still gets a day.
+    avlTime: addDay(dateToString(today), validDays(body.availableTime)) || dateToString(today),
   }
 }
 

@@ -19,6 +19,7 @@ const { loginUrl } = mainUrls
 
 export const codeSentText = '验证码发送成功！'
 export const signedInText = '登录成功！'
+export const signInFailedText = '网络异常'
 
 /** The fixed device fields the password sign-in sends, on Android too. */
 const passwordDevice = { registrationId: '0123456789', system: 'ios', type: 'ios' } as const
@@ -138,6 +139,12 @@ export function createSignInGate() {
       done = true
       busy = false
     },
+    /** The steps after a passed reply failed: the form takes a new attempt. */
+    reopen(): void {
+      done = false
+      busy = false
+      attempt++
+    },
     /** The user changed the input: a request still unanswered no longer holds the gate. */
     drop(): void {
       if (done || !busy) return
@@ -151,3 +158,17 @@ export function createSignInGate() {
 }
 
 export type SignInGate = ReturnType<typeof createSignInGate>
+
+/**
+ * Completes a passed sign-in reply through the gate. Should a step after the reply fail
+ * (storage refusing the record, say), the form is not left locked: it takes a new try.
+ */
+export async function finishSignIn(gate: SignInGate, reply: RequestResult, isCodeLogin: boolean): Promise<void> {
+  gate.succeed()
+  try {
+    await completeSignIn(reply, isCodeLogin)
+  } catch {
+    gate.reopen()
+    msg(signInFailedText)
+  }
+}

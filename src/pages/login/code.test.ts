@@ -180,6 +180,22 @@ describe('code sign-in', () => {
     expect(callsTo(loginUrl.codeLogin)).toHaveLength(2)
   })
 
+  it('releases the entry when a step after the passed reply fails', async () => {
+    app = await openStack(home, loginScreen, codeScreen)
+    const store = useLoginStore()
+    const loginFun = store.loginFun.bind(store)
+    const spy = vi.spyOn(store, 'loginFun').mockImplementationOnce(() => {
+      throw new Error('storage full')
+    })
+    await typeCode(demoSmsCode)
+    await until(() => phone.ui.toastTexts().includes('网络异常'))
+    spy.mockImplementation(loginFun)
+    await typeCode('123')
+    await typeCode(demoSmsCode)
+    await until(() => store.hasLogin)
+    expect(callsTo(loginUrl.codeLogin)).toHaveLength(2)
+  })
+
   it('ignores a second finish while the sign-in is in flight', async () => {
     const reply = deferred()
     server.use(

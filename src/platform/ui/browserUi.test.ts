@@ -91,4 +91,16 @@ describe('browser dialogs', () => {
     await confirmShown()
     expect(await second).toEqual({ confirm: true, cancel: false })
   })
+
+  it('shows a dialog above a loading box that came after it', async () => {
+    const upgrade = browserUi.modal({ title: '发现新版本', content: '是否更新?' })
+    await vi.runAllTimersAsync()
+    browserUi.showLoading('加载中...')
+    await nextTick()
+    const loadingBox = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((el) => el.style.display !== 'none')
+    expect(Number(shownDialog()?.style.zIndex)).toBeGreaterThan(Number(loadingBox?.style.zIndex))
+    browserUi.hideLoading()
+    await confirmShown()
+    await upgrade
+  })
 })

@@ -23,8 +23,12 @@ function showMessage(message: string, duration: number, forbidClick: boolean, ty
   }, duration)
 }
 
+// Vant stacks each new pop-up above the last from 2000 on; the loading box stays below them
+// all, so a dialog opened before a call started is never covered by its loading box.
+const loadingZIndex = 1999
+
 function showLoadingNow(text: string): void {
-  showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport })
+  showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport, zIndex: loadingZIndex })
 }
 
 // The browser has one dialog: a second one would take the place of the first, whose

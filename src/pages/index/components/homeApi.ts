@@ -2,7 +2,17 @@
 import { myRequest, type RequestResult } from '@/api/api'
 import { isResSuccess } from '@/common/common'
 import { globalData } from '@/common/globalData'
-import { getAdvertise, getCarList, getListRoot, getRoadTripList, getWashList, type AdvertiseItem, type NavLists } from '@/domains/home/homeParser'
+import {
+  getAdvertise,
+  getCarList,
+  getListRoot,
+  getRoadTripList,
+  getWashList,
+  type AdvertiseItem,
+  type NavItem,
+  type NavLists,
+} from '@/domains/home/homeParser'
+import { bannerAdvertType, bannerWebAddress, yangcheAddress } from '@/domains/home/homeLinks'
 import type { RecommendCard } from '@/domains/home/homeCards'
 import { getBindCarList } from '@/domains/parking/plateParser'
 import { withQuery } from '@/domains/home/shortcutRouter'
@@ -66,14 +76,38 @@ export async function loadOilingRecommendDataByYun(): Promise<RecommendCard[]> {
   return getWashList(res)
 }
 
-/** The signed-in user's bound plates; the whole reply, since callers test it in their own ways. */
-export function getBindPlatesByYun(): Promise<RequestResult> {
+/**
+ * The signed-in user's bound plates; the whole reply, since callers test it in their own ways.
+ * Quiet unless told otherwise: the activity centre shows the server's refusal.
+ */
+export function getBindPlatesByYun(quiet = true): Promise<RequestResult> {
   return myRequest({
     url: parkUrls.bindCarUrl.getLicNum,
     method: 'POST',
     data: JSON.stringify(getSignParams({ userid: globalData.userInfo.id })),
-    notShowToast: true,
+    notShowToast: quiet,
   })
 }
 
 export const plateNumbers = (res: RequestResult): string[] => getBindCarList(res).map((plate) => plate.licNum)
+
+/**
+ * The "养车" shortcut with the user's plates and phone in its address, or as it is when the
+ * plates cannot be had. A copy: the grid's item keeps its own address for the next tap.
+ */
+export async function withYangcheAddress(item: NavItem): Promise<NavItem> {
+  const res = await getBindPlatesByYun()
+  const url = res.statusCode === 200 ? yangcheAddress(item.url, plateNumbers(res), globalData.userInfo.phone) : item.url
+  return { ...item, url }
+}
+
+/**
+ * The address of a web advert for the signed-in user, with the plates and phone; null unless
+ * the plates query answers "查询成功". The home banner asks quietly, the activity centre not.
+ */
+export async function webAdvertAddressByYun(url: string, type = bannerAdvertType, quiet = true): Promise<string | null> {
+  const res = await getBindPlatesByYun(quiet)
+  const body = res.data as { msg?: unknown; message?: unknown } | null
+  if (body?.msg !== '查询成功' && body?.message !== '查询成功') return null
+  return bannerWebAddress(url, plateNumbers(res), globalData.userInfo.phone, type)
+}

@@ -1,0 +1,35 @@
+import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
+import { mainUrls } from '../../src/common/urls'
+import { couponBooks, type SampleCouponBook } from '../data/coupons'
+
+const { cardUrl } = mainUrls
+
+/** The book of the user a token belongs to, when the body names that user. */
+function bookOf(call: MockCall): SampleCouponBook | null {
+  const owner = userOfToken(call.token)
+  if (!owner || text(call.body.zephId) !== owner) return null
+  return couponBooks[owner] ?? { park: [], washCoupon: [], washCard: [], yang: [] }
+}
+
+const mismatch = () => fail('用户信息不匹配')
+
+function parkPage(call: MockCall) {
+  const book = bookOf(call)
+  if (!book) return mismatch()
+  const size = Number(call.body.pageSize)
+  const page = Number(call.body.pageCount)
+  if (!Number.isInteger(size) || size <= 0 || !Number.isInteger(page) || page < 0) return fail('参数错误')
+  return ok(book.park.slice(page * size, (page + 1) * size))
+}
+
+const wholeList = (kind: 'washCoupon' | 'washCard' | 'yang') => (call: MockCall) => {
+  const book = bookOf(call)
+  return book ? ok(book[kind]) : mismatch()
+}
+
+export const handlers = [
+  endpoint('POST', cardUrl.parkCoupon, parkPage, { needsToken: true }),
+  endpoint('POST', cardUrl.washCoupon, wholeList('washCoupon'), { needsToken: true }),
+  endpoint('POST', cardUrl.washCard, wholeList('washCard'), { needsToken: true }),
+  endpoint('POST', cardUrl.yangCoupon, wholeList('yang'), { needsToken: true }),
+]

@@ -1,0 +1,68 @@
+import { couponListByYun, parkCouponPageSize } from './couponRequests'
+import type { CouponKind } from './couponModes'
+
+/** Whether the parking list may load another page. */
+export type LoadingType = 'more' | 'nomore'
+
+export interface CouponListState {
+  entries: unknown[]
+  /** The last page asked for and answered, from 0. */
+  pageCount: number
+  loadingType: LoadingType
+  /** A request of this list is on its way. */
+  loading: boolean
+  /** A page has been answered. */
+  answered: boolean
+}
+
+export const emptyListState = (): CouponListState => ({ entries: [], pageCount: 0, loadingType: 'more', loading: false, answered: false })
+
+export type CouponLists = Record<CouponKind, CouponListState>
+
+export const emptyCouponLists = (): CouponLists => ({
+  park: emptyListState(),
+  washCoupon: emptyListState(),
+  washCard: emptyListState(),
+  yang: emptyListState(),
+})
+
+type Send = typeof couponListByYun
+
+/**
+ * Fills the lists of the screen's state. Each list has one request at a time: a bottom-reach
+ * while a parking page loads asks for nothing, and a reply that is not of the list's latest
+ * request is dropped. A page that fails is asked for again on the next bottom-reach.
+ */
+export function createCouponLoader(lists: CouponLists, send: Send = couponListByYun) {
+  const latest: Record<CouponKind, number> = { park: 0, washCoupon: 0, washCard: 0, yang: 0 }
+
+  async function load(kind: CouponKind, page: number): Promise<void> {
+    const list = lists[kind]
+    if (list.loading) return
+    list.loading = true
+    const ticket = ++latest[kind]
+    // Every end frees the list, also one that never completes (busy server, lost connection).
+    const release = () => {
+      if (latest[kind] === ticket) list.loading = false
+    }
+    const entries = await send(kind, page, release)
+    if (latest[kind] !== ticket || entries === null) return
+    if (kind === 'park' && entries.length < parkCouponPageSize) list.loadingType = 'nomore'
+    list.pageCount = page
+    list.answered = true
+    list.entries = page === 0 ? entries : [...list.entries, ...entries]
+  }
+
+  return {
+    /** The first fetch of each kind, all at once. */
+    loadAll(kinds: readonly CouponKind[]): void {
+      for (const kind of kinds) void load(kind, 0)
+    },
+    /** The next parking page, unless the last one has come. */
+    loadMoreParkCoupons(): void {
+      const park = lists.park
+      if (park.loadingType === 'nomore') return
+      void load('park', park.answered ? park.pageCount + 1 : 0)
+    },
+  }
+}
