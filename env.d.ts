@@ -48,4 +48,5 @@ interface ImportMetaEnv {
   readonly VITE_WASH_AGREEMENT_URL?: string
   readonly VITE_WASH_GUIDE_URL?: string
   readonly VITE_SHOWROOM_SAMPLE_PICTURE?: string
+  readonly VITE_WASH_PAGE_HOSTS?: string
 }

@@ -103,4 +103,12 @@ export const settings = {
   showroomSamplePicture: setting(import.meta.env.VITE_SHOWROOM_SAMPLE_PICTURE, 'https://sample.tarvo.demo/images/car-sample.jpg'),
   /** Name search behind the browser's stand-in for the phone's native place search; a real build has none unless set. */
   placeSearchUrl: setting(import.meta.env.VITE_PLACE_SEARCH_URL, 'https://places.tarvo.demo/search'),
+  /**
+   * Further hosts whose https pages the wash web page may show, comma-separated; the hosts of
+   * the two wash pages always may. The page is sent the user's id in its address.
+   */
+  washPageHosts: (import.meta.env.VITE_WASH_PAGE_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
 }
