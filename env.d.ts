@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_PAGE_ANDROID?: string
   readonly VITE_WASH_HOTLINE?: string
   readonly VITE_PARK_HOTLINE?: string
+  readonly VITE_PARK_SITE_URL?: string
+  readonly VITE_WASH_SITE_URL?: string
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_LIVE_HELP_URL?: string
   readonly VITE_IMG_PRE_BRIVO?: string

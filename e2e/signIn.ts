@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 
 // The demo users and the code every SMS of the stand-in server carries (mock/data/login.ts).
 export const demoPhones = { withFivePlates: '13800138000', withTwoPlates: '13912345678' } as const
-const demoCode = '1234'
+export const demoCode = '1234'
 
 /** On the open sign-in screen, signs in by SMS code and waits until the code screen has closed. */
 export async function signInOnLoginScreen(page: Page, phoneNumber: string = demoPhones.withFivePlates): Promise<void> {

@@ -15,7 +15,7 @@ export interface MockCall {
   token: string
   /** The address's query parameters, for every method. */
   query: Record<string, string>
-  /** Named pieces of the path (":carId"). */
+  /** Named parts of the path (`/list/:userId`). */
   params: Record<string, string>
 }
 
@@ -86,7 +86,7 @@ export interface EndpointOptions {
 
 export type MockHandler = (call: MockCall) => Envelope | unknown | Promise<Envelope | unknown>
 
-async function readCall(request: Request, method: string, path: string, params: Record<string, unknown> = {}): Promise<MockCall> {
+async function readCall(request: Request, method: string, path: string, params: Record<string, string>): Promise<MockCall> {
   const headers: Record<string, string> = {}
   // Header names carry no case on the wire: read them in lower case everywhere.
   request.headers.forEach((value, key) => (headers[key.toLowerCase()] = value))
@@ -103,8 +103,7 @@ async function readCall(request: Request, method: string, path: string, params: 
     }
   }
   const query = Object.fromEntries(new URL(request.url).searchParams)
-  const named = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]))
-  return { method, path, body, headers, token: headers.token ?? '', query, params: named }
+  return { method, path, body, headers, token: headers.token ?? '', query, params }
 }
 
 function switched(behaviour: Switch): Response | Promise<Response> | null {
@@ -133,7 +132,8 @@ export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHand
   const signed = options.signed ?? method === 'POST'
   const matcher = method === 'GET' ? http.get : http.post
   return matcher(`${settings.apiBase}${path}`, async ({ request, params }) => {
-    const call = await readCall(request, method, path, params)
+    const named = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value ?? '')]))
+    const call = await readCall(request, method, path, named)
     calls.push(call)
     const queue = switches.get(path)
     const behaviour = queue?.shift()

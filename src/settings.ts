@@ -55,6 +55,9 @@ export const settings = {
   /** Service hotlines. */
   washHotline: setting(import.meta.env.VITE_WASH_HOTLINE, '0755-86005678'),
   parkHotline: setting(import.meta.env.VITE_PARK_HOTLINE, '0755-86009876'),
+  /** The operator's parking and wash web sites, shown on the about screen. */
+  parkSiteUrl: setting(import.meta.env.VITE_PARK_SITE_URL, demoPage('park_site.html')),
+  washSiteUrl: setting(import.meta.env.VITE_WASH_SITE_URL, demoPage('wash_site.html')),
   /** User agreement and privacy page. */
   userAgreementUrl: setting(import.meta.env.VITE_USER_AGREEMENT_URL, demoPage('privacy_policy.html')),
   /** Outside web chat of the customer service. */
