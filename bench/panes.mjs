@@ -3,7 +3,7 @@
 // The bench page is built for production and served compressed, as the app would be.
 import { renameSync } from 'node:fs'
 import { join } from 'node:path'
-import { build } from 'vite'
+import { build, loadConfigFromFile } from 'vite'
 import { chromium } from 'playwright-core'
 import { serve } from './serve.mjs'
 import { findChromium } from './chromium.mjs'
@@ -20,8 +20,12 @@ const stats = (frames) => {
 }
 const ms = (value) => `${value.toFixed(2)} ms`
 
+// The app's plugins and aliases, but not its chunk layout: that is made for the app's own entry.
+const { config: appConfig } = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'))
+const { build: _appBuild, ...shared } = appConfig
 await build({
-  configFile: join(root, 'vite.config.ts'),
+  ...shared,
+  configFile: false,
   root: join(root, 'bench'),
   logLevel: 'error',
   build: { outDir: out, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, 'bench', 'panes.html') } },
