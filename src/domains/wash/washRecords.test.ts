@@ -10,11 +10,12 @@ describe('wash records', () => {
     ['5', 'Zembo'],
     ['18', '微信小程序支付'],
     ['22', '山东高速'],
-    ['10', '山东高速'],
-    [5, '山东高速'],
-    ['微信小程序支付', '山东高速'],
-    ['constructor', '山东高速'],
-    [undefined, '山东高速'],
+    ['10', '10'],
+    [5, '5'],
+    ['微信小程序支付', '微信小程序支付'],
+    ['constructor', 'constructor'],
+    [undefined, ''],
+    [{ code: '5' }, ''],
   ])('reads the method %j as %s', (method, text) => {
     expect(payType(method)).toBe(text)
   })

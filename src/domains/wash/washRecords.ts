@@ -42,7 +42,11 @@ const payTypes: Record<string, string> = {
   '22': '山东高速',
 }
 
-/** The text of a payment-method code; anything not a known code text reads as the last row. */
+/**
+ * The text of a payment-method code. A code the table does not know shows as it comes: naming
+ * it after one of the known methods would tell the user a payment they did not make.
+ */
 export function payType(method: unknown): string {
-  return typeof method === 'string' && Object.hasOwn(payTypes, method) ? payTypes[method] : payTypes['22']
+  if (typeof method === 'string' && Object.hasOwn(payTypes, method)) return payTypes[method]
+  return typeof method === 'string' || (typeof method === 'number' && Number.isFinite(method)) ? String(method) : ''
 }
