@@ -17,10 +17,13 @@ interface ImportMetaEnv {
   readonly VITE_WASH_SITE_PICTURE?: string
   readonly VITE_SHOWROOM_SHARE_BASE?: string
   readonly VITE_ROAD_TRIP_PHONE?: string
+  readonly VITE_SHOWROOM_HOTLINE?: string
   readonly VITE_DOWNLOAD_PAGE_IOS?: string
   readonly VITE_DOWNLOAD_PAGE_ANDROID?: string
   readonly VITE_WASH_HOTLINE?: string
   readonly VITE_PARK_HOTLINE?: string
+  readonly VITE_PARK_SITE_URL?: string
+  readonly VITE_WASH_SITE_URL?: string
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_LIVE_HELP_URL?: string
   readonly VITE_IMG_PRE_BRIVO?: string
@@ -46,4 +49,5 @@ interface ImportMetaEnv {
   readonly VITE_WASH_AGREEMENT_URL?: string
   readonly VITE_WASH_GUIDE_URL?: string
   readonly VITE_SHOWROOM_SAMPLE_PICTURE?: string
+  readonly VITE_WASH_PAGE_HOSTS?: string
 }

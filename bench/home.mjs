@@ -1,7 +1,6 @@
 // npm run bench:home — first paint of the home screen, side by side with a bare Vue + Vant page.
 // Builds the production app (a real server's build), the demo app and the reference page, serves
 // each compressed on the loopback, and prints the median of three Lighthouse mobile runs of each.
-import { execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -9,22 +8,11 @@ import { build } from 'vite'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
 import { serve } from './serve.mjs'
+import { findChromium } from './chromium.mjs'
 
 const root = join(import.meta.dirname, '..')
 const out = join(root, 'bench', '.out')
 const runs = 3
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
 
 async function buildApp(name, env) {
   const saved = { ...process.env }

@@ -3,12 +3,10 @@ import type { Page } from 'playwright-core'
 
 // The demo users and the code every SMS of the stand-in server carries (mock/data/login.ts).
 export const demoPhones = { withFivePlates: '13800138000', withTwoPlates: '13912345678' } as const
-const demoCode = '1234'
+export const demoCode = '1234'
 
-/** From the signed-out user centre, signs in by SMS code and waits until the centre shows the phone number. */
-export async function signInFromCentre(page: Page, phoneNumber: string = demoPhones.withFivePlates): Promise<void> {
-  const centre = page.locator('.user')
-  await centre.locator('[data-test="user-login-box"]').click()
+/** On the open sign-in screen, signs in by SMS code and waits until the code screen has closed. */
+export async function signInOnLoginScreen(page: Page, phoneNumber: string = demoPhones.withFivePlates): Promise<void> {
   await page.locator('[data-test="login-phone"]').fill(phoneNumber)
   await page.locator('[data-test="login-agree"]').click()
   await page.locator('[data-test="login-submit"]').click()
@@ -16,6 +14,13 @@ export async function signInFromCentre(page: Page, phoneNumber: string = demoPho
   await codeField.waitFor()
   await codeField.pressSequentially(demoCode)
   await expect.poll(() => page.locator('[data-test="code-sent"]').count(), { timeout: 10000 }).toBe(0)
+}
+
+/** From the signed-out user centre, signs in by SMS code and waits until the centre shows the phone number. */
+export async function signInFromCentre(page: Page, phoneNumber: string = demoPhones.withFivePlates): Promise<void> {
+  const centre = page.locator('.user')
+  await centre.locator('[data-test="user-login-box"]').click()
+  await signInOnLoginScreen(page, phoneNumber)
   await expect.poll(() => centre.isVisible()).toBe(true)
   await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText(), { timeout: 10000 }).toBe(phoneNumber)
 }

@@ -13,6 +13,10 @@ export interface MockCall {
   /** By lower-case name. */
   headers: Record<string, string>
   token: string
+  /** The address's query parameters, for every method. */
+  query: Record<string, string>
+  /** Named parts of the path (`/list/:userId`). */
+  params: Record<string, string>
 }
 
 /** How a test tells the server to answer a path instead of the normal reply. */
@@ -82,7 +86,7 @@ export interface EndpointOptions {
 
 export type MockHandler = (call: MockCall) => Envelope | unknown | Promise<Envelope | unknown>
 
-async function readCall(request: Request, method: string, path: string): Promise<MockCall> {
+async function readCall(request: Request, method: string, path: string, params: Record<string, string>): Promise<MockCall> {
   const headers: Record<string, string> = {}
   // Header names carry no case on the wire: read them in lower case everywhere.
   request.headers.forEach((value, key) => (headers[key.toLowerCase()] = value))
@@ -98,7 +102,8 @@ async function readCall(request: Request, method: string, path: string): Promise
       body = {}
     }
   }
-  return { method, path, body, headers, token: headers.token ?? '' }
+  const query = Object.fromEntries(new URL(request.url).searchParams)
+  return { method, path, body, headers, token: headers.token ?? '', query, params }
 }
 
 function switched(behaviour: Switch): Response | Promise<Response> | null {
@@ -126,8 +131,9 @@ function switched(behaviour: Switch): Response | Promise<Response> | null {
 export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHandler, options: EndpointOptions = {}) {
   const signed = options.signed ?? method === 'POST'
   const matcher = method === 'GET' ? http.get : http.post
-  return matcher(`${settings.apiBase}${path}`, async ({ request }) => {
-    const call = await readCall(request, method, path)
+  return matcher(`${settings.apiBase}${path}`, async ({ request, params }) => {
+    const named = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value ?? '')]))
+    const call = await readCall(request, method, path, named)
     calls.push(call)
     const queue = switches.get(path)
     const behaviour = queue?.shift()

@@ -47,12 +47,17 @@ export const settings = {
   showroomShareBase: setting(import.meta.env.VITE_SHOWROOM_SHARE_BASE, 'https://share.tarvo.demo/kestro/'),
   /** Telephone number of the road-trip office. */
   roadTripPhone: setting(import.meta.env.VITE_ROAD_TRIP_PHONE, '0755-86001234'),
+  /** Telephone number of the used-car showroom. */
+  showroomHotline: setting(import.meta.env.VITE_SHOWROOM_HOTLINE, '0755-86002345'),
   /** App download pages, opened in the system browser. */
   downloadPageIos: setting(import.meta.env.VITE_DOWNLOAD_PAGE_IOS, demoPage('download_ios.html')),
   downloadPageAndroid: setting(import.meta.env.VITE_DOWNLOAD_PAGE_ANDROID, demoPage('download_android.html')),
   /** Service hotlines. */
   washHotline: setting(import.meta.env.VITE_WASH_HOTLINE, '0755-86005678'),
   parkHotline: setting(import.meta.env.VITE_PARK_HOTLINE, '0755-86009876'),
+  /** The operator's parking and wash web sites, shown on the about screen. */
+  parkSiteUrl: setting(import.meta.env.VITE_PARK_SITE_URL, demoPage('park_site.html')),
+  washSiteUrl: setting(import.meta.env.VITE_WASH_SITE_URL, demoPage('wash_site.html')),
   /** User agreement and privacy page. */
   userAgreementUrl: setting(import.meta.env.VITE_USER_AGREEMENT_URL, demoPage('privacy_policy.html')),
   /** Outside web chat of the customer service. */
@@ -100,4 +105,12 @@ export const settings = {
   showroomSamplePicture: setting(import.meta.env.VITE_SHOWROOM_SAMPLE_PICTURE, 'https://sample.tarvo.demo/images/car-sample.jpg'),
   /** Name search behind the browser's stand-in for the phone's native place search; a real build has none unless set. */
   placeSearchUrl: setting(import.meta.env.VITE_PLACE_SEARCH_URL, 'https://places.tarvo.demo/search'),
+  /**
+   * Further hosts whose https pages the wash web page may show, comma-separated; the hosts of
+   * the two wash pages always may. The page is sent the user's id in its address.
+   */
+  washPageHosts: (import.meta.env.VITE_WASH_PAGE_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
 }

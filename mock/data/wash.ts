@@ -47,3 +47,42 @@ function siteItem(row: WashSiteRow): WashSiteItem {
 }
 
 export const washSiteItems: WashSiteItem[] = washSites.map(siteItem)
+
+export interface WashCardOfferItem {
+  configId: number
+  /** Yuan, as the wash service sends card prices. */
+  price: number
+  carName: string
+  msg: string
+  plateNos: string
+}
+
+export const washCardOffers: WashCardOfferItem[] = [
+  { configId: 301, price: 99, carName: '洗车次卡(10次)', msg: '10次精洗,一年有效', plateNos: '' },
+  { configId: 302, price: 49.9, carName: '洗车次卡(5次)', msg: '5次精洗,半年有效', plateNos: '' },
+  { configId: 303, price: 199, carName: '洗车年卡', msg: '全年不限次,每日一次', plateNos: '' },
+]
+
+/** Sites where a wash card is not taken. */
+export const cardRefusingSites = ['Tarvo洗车(宝安机场站)', 'Tarvo洗车(前海合作区站)']
+
+export interface SampleWashOrder {
+  /** Months before this one, and the day of that month (never after today). */
+  monthsAgo: number
+  day: number
+  clock: string
+  siteCode: string
+  plateNo: string
+  /** Fen. */
+  mount: number
+  methodName: string
+  statusPay: number
+}
+
+// Orders of the demo user: paid ones of this and the last months, and one left unpaid.
+export const sampleWashOrders: SampleWashOrder[] = [
+  { monthsAgo: 0, day: 1, clock: '09:12:40', siteCode: 'WS0755001', plateNo: '粤B12345', mount: 1500, methodName: '18', statusPay: 1 },
+  { monthsAgo: 0, day: 1, clock: '08:30:05', siteCode: 'WS0755002', plateNo: '粤B12345', mount: 1200, methodName: '18', statusPay: 0 },
+  { monthsAgo: 1, day: 18, clock: '18:45:21', siteCode: 'WS0755003', plateNo: '粤B66666', mount: 1250, methodName: '19', statusPay: 1 },
+  { monthsAgo: 2, day: 3, clock: '12:03:59', siteCode: 'WS0755001', plateNo: '', mount: 990, methodName: '14', statusPay: 1 },
+]

@@ -71,3 +71,11 @@ export const handlers = [
     { signed: false, needsToken: true },
   ),
 ]
+
+/** The account of a phone, for the account services beside the sign-in. */
+export const accountOfPhone = (phone: string): DemoUser | undefined => users().get(phone)
+
+/** A closed account is gone: its phone signs in again as a new account. */
+export function dropAccount(userId: string): void {
+  for (const [phone, user] of users()) if (user.userId === userId) users().delete(phone)
+}

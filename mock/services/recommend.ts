@@ -2,7 +2,7 @@ import { http } from 'msw'
 import { settings } from '../../src/settings'
 import { endpoint, ok } from '../core'
 import { carPicture, picture, tripPicture, washPicture } from '../pictures'
-import { recommendedCars, recommendedTrips } from '../data/recommend'
+import { recommendedCars } from '../data/recommend'
 
 const pictureHandlers = [
   http.get(`${settings.imgHost}carVorl/images/cars/:file`, ({ params }) => carPicture(String(params.file))),
@@ -16,6 +16,5 @@ export const handlers = [
   ...pictureHandlers,
 
   endpoint('GET', '/api-car/kestro/carManager/queryByRecommandStatus', () => ok(recommendedCars)),
-
-  endpoint('GET', '/api-travel/roadtrip/list', () => ok(recommendedTrips)),
+  // The trip list the home reads is answered with the other trip calls (roadTrip.ts).
 ]

@@ -1,12 +1,17 @@
 import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
 import { washUrls } from '../../src/common/urls'
 import { http } from 'msw'
-import { endpoint, fail, ok, pageNumber, text } from '../core'
+import { dateToString, getTime } from '../../src/common/dateUtil'
+import { endpoint, fail, ok, pageNumber, text, userOfToken, type MockCall } from '../core'
 import { picture } from '../pictures'
+import { mockState } from '../state'
 import { washFolderImage, washImages } from '../../src/domains/wash/washImages'
-import { washSiteItems } from '../data/wash'
+import { fenOf, nextTradeNo, wxOrderText } from './monthCard'
+import { cardRefusingSites, sampleWashOrders, washCardOffers, washSiteItems } from '../data/wash'
 
-// The wash service (/api-vorlwash): sites near a position and the site of a scanned code.
+// The wash service (/api-vorlwash): sites near a position, the site of a scanned code, buying a
+// wash or a wash card and the wash orders. The stand-in has no payment notice: a bought wash
+// counts as paid when ordered.
 
 const { washList } = washUrls
 
@@ -34,7 +39,7 @@ function sitesNear(from: Position) {
 }
 
 // Drawings in place of the wash pictures of the image store.
-const pictures: Array<[string, string, string]> = [
+const pictures: Array<[string, string, string, number?, number?]> = [
   [washImages.washing.scan, '扫', '#fc5932'],
   [washImages.washing.arrow, '➜', '#2f8cff'],
   [washImages.washing.clock, '◷', '#9aa5b1'],
@@ -42,10 +47,74 @@ const pictures: Array<[string, string, string]> = [
   ...['wRecharge', 'wRechargeRecord', 'cardCoupon', 'wInvoice', 'wHelp', 'wcustomer'].map(
     (name): [string, string, string] => [washFolderImage(`${name}.jpg`), '·', '#c9d1d9'],
   ),
+  [washFolderImage('big_tu@2x.png'), 'Tarvo洗车', '#4a90d9', 375, 150],
+  [washFolderImage('dingwei@2x.png'), '⌖', '#9aa5b1'],
+  [washFolderImage('phone@2x.png'), '☎', '#fc5932'],
+  [washFolderImage('recordTree.png'), '优', '#2f8cff'],
+  [washFolderImage('recordFrist.png'), '省', '#1aad19'],
+  [washFolderImage('recordSecond.png'), '惠', '#ef8200'],
+  [washFolderImage('helpDetail.jpg'), '洗车位', '#4a90d9', 320, 180],
+  [washImages.step.use, '卡', '#2f8cff'],
+  [washImages.step.use2, '券', '#ef8200'],
+  [washImages.step.use3, '!', '#fc5932'],
+  ...(['step1', 'step2', 'step3', 'step4', 'step5'] as const).map(
+    (name, index): [string, string, string, number, number] => [washImages.step[name], `步骤${index + 1}`, '#9aa5b1', 320, 180],
+  ),
 ]
 
+export interface StoredWashOrder {
+  orderId: string
+  code: string
+  siteName: string
+  address: string
+  plateNo: string
+  /** Fen. */
+  mount: number
+  methodName: string
+  statusPay: number
+  /** yyyy-MM-dd HH:mm:ss */
+  time: string
+}
+
+// Plain records and lists only, so the state can be written down as JSON.
+const orderState = mockState('washOrders', () => ({ orders: {} as Record<string, StoredWashOrder[]>, counter: 0 }))
+
+function storedOrder(siteCode: string, plateNo: string, mount: number, methodName: string, statusPay: number, time: string): StoredWashOrder {
+  const state = orderState()
+  const site = washSiteItems.find((item) => item.code === siteCode)
+  state.counter += 1
+  return {
+    orderId: `WO${String(state.counter).padStart(6, '0')}`,
+    code: siteCode,
+    siteName: site?.name ?? '',
+    address: site?.address ?? '',
+    plateNo,
+    mount,
+    methodName,
+    statusPay,
+    time,
+  }
+}
+
+function ordersOf(userId: string): StoredWashOrder[] {
+  const state = orderState()
+  if (!state.orders[userId]) {
+    const now = new Date()
+    state.orders[userId] = sampleWashOrders.map((order) => {
+      const day = dateToString(new Date(now.getFullYear(), now.getMonth() - order.monthsAgo, order.day))
+      return storedOrder(order.siteCode, order.plateNo, order.mount, order.methodName, order.statusPay, `${day} ${order.clock}`)
+    })
+  }
+  return state.orders[userId]
+}
+
+const signedInUser = (call: MockCall) => userOfToken(call.token) ?? ''
+/** The payment order of an amount in fen, as the payment service takes it. */
+const wxOrder = (fen: number) => JSON.parse(wxOrderText(nextTradeNo(), fen)) as Record<string, unknown>
+const platePattern = /^[\u4e00-\u9fa5][A-Z][A-Z0-9\u4e00-\u9fa5]{5,6}$/u
+
 export const handlers = [
-  ...pictures.map(([address, label, colour]) => http.get(address, () => picture(label, colour, 96, 96))),
+  ...pictures.map(([address, label, colour, width = 96, height = 96]) => http.get(address, () => picture(label, colour, width, height))),
 
   endpoint(
     'GET',
@@ -66,4 +135,52 @@ export const handlers = [
     const site = washSiteItems.find((item) => item.code === text(call.body.code))
     return site ? ok(site, { msg: '查询成功' }) : fail('未找到该洗车站点')
   }),
+
+  endpoint(
+    'POST',
+    washList.payList,
+    (call) => {
+      const userId = signedInUser(call)
+      if (text(call.body.zephId) !== userId) return fail('用户信息有误')
+      const site = washSiteItems.find((item) => item.code === text(call.body.siteCode))
+      if (!site) return fail('未找到该洗车站点')
+      if (site.siteOperationStatus !== 1) return fail('该站点维护中，暂不能购买')
+      const plateNo = text(call.body.plateNo)
+      if (!platePattern.test(plateNo)) return fail('车牌号有误')
+      const fen = site.discountPrice || site.price
+      ordersOf(userId).unshift(storedOrder(site.code, plateNo, fen, '18', 1, getTime(new Date())))
+      return wxOrder(fen)
+    },
+    { needsToken: true },
+  ),
+
+  endpoint('GET', washList.cardList, (call) =>
+    text(call.body.type) === '0' ? ok({ data: washCardOffers }, { msg: '查询成功' }) : ok({ data: [] }),
+  ),
+
+  endpoint('GET', washList.useSite, () => ({ code: 1, flag: 1, msg: '查询成功', data: cardRefusingSites })),
+
+  endpoint(
+    'POST',
+    washList.buycard,
+    (call) => {
+      const offer = washCardOffers.find((item) => String(item.configId) === text(call.body.memId))
+      if (!offer) return fail('次卡不存在')
+      if (!text(call.body.phone)) return fail('用户信息有误')
+      return wxOrder(fenOf(String(offer.price)) ?? 0)
+    },
+    { needsToken: true },
+  ),
+
+  endpoint(
+    'GET',
+    washList.record,
+    (call) => {
+      const userId = signedInUser(call)
+      if (!userId || text(call.body.zephId) !== userId) return ok([])
+      const month = text(call.body.time)
+      return ok(ordersOf(userId).filter((order) => order.time.startsWith(`${month}-`)), { msg: '查询成功' })
+    },
+    { signed: true },
+  ),
 ]

@@ -141,6 +141,8 @@ export const update_tips = '1.优化功能\n2.优化体验'
 export const phone_wash = settings.washHotline
 export const phone_park = settings.parkHotline
 export const url_user_agreement_policy = settings.userAgreementUrl
+export const url_park_site = settings.parkSiteUrl
+export const url_wash_site = settings.washSiteUrl
 export const live_help_url = settings.liveHelpUrl
 export const imgPre_brivo = settings.imgPreBrivo
 export const imgHanderDetail = '?x-oss-process=image/resize,m_fill,h_240,w_440,p_100'

@@ -31,3 +31,12 @@ export function isShowableWebAddress(address: unknown, demo = settings.useStandI
   if (url.protocol === 'https:') return url.hostname !== ''
   return demo && url.protocol === 'http:' && localHosts.has(url.hostname)
 }
+
+/** The host name of a web address, without the scheme; a page of the app's own site gives the site's host. */
+export function webSiteHost(address: string): string {
+  try {
+    return new URL(address, globalThis.location?.href ?? 'http://localhost/').host
+  } catch {
+    return ''
+  }
+}

@@ -4,6 +4,7 @@ import { vi } from 'vitest'
 import { server } from '@mock/node'
 import { issueToken } from '@mock/core'
 import { settings } from '@/settings'
+import { setLocationViewerDriver, setShareDriver, type LinkShare, type LocationTarget } from '@/platform'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { screens } from '@/routes'
 import { useLoginStore } from '@/store'
@@ -63,4 +64,13 @@ export function holdReplies(path: string, method: 'get' | 'post' = 'post') {
       gates.splice(0).forEach((gate) => gate())
     },
   }
+}
+
+/** The shares and opened places of the details screens, as the phone would have received them. */
+export function recordHandOffs() {
+  const shares: LinkShare[] = []
+  const places: LocationTarget[] = []
+  setShareDriver({ share: async (message) => void shares.push(message) })
+  setLocationViewerDriver({ open: (target) => void places.push(target) })
+  return { shares, places }
 }

@@ -1,9 +1,10 @@
 /** What the wash screen tests share: the real wash screens in the real stack, over plain neighbours. */
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { mountApp, type MountedApp } from './mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { screens } from '@/routes'
-import { idle, stub } from './screenTestKit'
+import { idle, stub, useFakeClock } from './screenTestKit'
+import { resetTapGuard } from '@/common/tapGuard'
 
 export { idle, routesNow, until, useFakeClock } from './screenTestKit'
 export { signIn } from './feeTestKit'
@@ -37,4 +38,18 @@ export async function openOverHome(urls: string[], before?: () => void, extra: R
     await idle(app)
   }
   return app
+}
+
+/** Each test starts with a fresh tap guard and the fake clock; afterwards its app unmounts. */
+export function screenLifecycle(currentApp: () => MountedApp | undefined, extra: { before?: () => void; after?: () => void } = {}): void {
+  beforeEach(() => {
+    resetTapGuard()
+    useFakeClock()
+    extra.before?.()
+  })
+  afterEach(() => {
+    currentApp()?.wrapper.unmount()
+    vi.useRealTimers()
+    extra.after?.()
+  })
 }

@@ -22,3 +22,21 @@ export const loadAllDataByYun = (selectType: ClassificationKind) => post(pickLis
 export const loadSearchTipsDataByYun = (searchContent: string) => post(indexUrl.searchTips, { searchContent }, true)
 
 export const loadSearchResultsByYun = (searchContent: string) => post(indexUrl.searchResults, { searchContent })
+
+const { detailsUrl } = showroomUrls
+
+/** The ids travel in the address, so each is encoded. */
+export const loadProductDetailDataByYun = (query: { id: string; userId: string; source: string }) =>
+  post(
+    `${detailsUrl.carDetail}?id=${encodeURIComponent(query.id)}&userId=${encodeURIComponent(query.userId)}&source=${encodeURIComponent(query.source)}`,
+    {},
+  )
+
+export const loadQueryCollectedDataByYun = (query: { carId: string; userId: string }) =>
+  myRequest({
+    url: `${detailsUrl.queryCollected}/${encodeURIComponent(query.userId)}/${encodeURIComponent(query.carId)}`,
+    method: 'GET',
+    notShowLoading: true,
+  })
+
+export const loadCollectDataToYun = (body: { carInfoId: string; operate: 0 | 1; userId: string }) => post(detailsUrl.userCollect, body, true)

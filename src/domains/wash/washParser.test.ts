@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getcardItem, getshowItem, recordList, storeList } from './washParser'
+import { getcardItem, getshowItem, notAcceptedSites, recordList, storeList } from './washParser'
 
 const reply = (data: unknown) => ({ statusCode: 200, header: {}, data })
 
@@ -43,5 +43,18 @@ describe('orders and card offers', () => {
     const [card] = getcardItem(reply({ data: { data: [{ configId: 7, price: 98, carName: '十次卡', msg: '十次' }] } }))
     expect(card).toMatchObject({ configId: '7', price: 98, carName: '十次卡', msg: '十次' })
     expect(getcardItem(reply({ data: [] }))).toEqual([])
+  })
+})
+
+describe('the sites a card is not taken at', () => {
+  it.each([
+    [{ code: 1, data: ['甲站', '乙站'] }, '甲站、乙站等门店'],
+    [{ code: '1', data: ['甲站'] }, '甲站等门店'],
+    [{ code: 1, data: [] }, '等门店'],
+    [{ code: 0, data: ['甲站'] }, ''],
+    [{ code: 1, data: [{ name: '甲站' }] }, ''],
+    [{ code: 1, data: null }, ''],
+  ])('%j → %j', (body, text) => {
+    expect(notAcceptedSites(reply(body))).toBe(text)
   })
 })

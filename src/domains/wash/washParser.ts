@@ -1,5 +1,6 @@
 /** Record mappers of the wash service: its replies become the view records of the wash screens. */
-import { asList, asNumber, asRecord, asText, asTextOrNumber, replyBody } from '@/common/fieldReaders'
+import { asList, asNumber, asRecord, asText, asTextOrNumber, isRecord, replyBody, type RawRecord } from '@/common/fieldReaders'
+import { parseJson } from '@/platform/json'
 
 /** One wash site as the wash screens show it; it travels between them as the JSON text `payIfo`. */
 export interface WashSite {
@@ -126,4 +127,34 @@ function toOffer(item: unknown): WashCardOffer {
 /** The card offers, in server order. */
 export function getcardItem(reply: unknown): WashCardOffer[] {
   return asList(asRecord(replyBody(reply).data).data).map(toOffer)
+}
+
+/** A card offer from the JSON text the offers screen sent; null when it is no record. */
+export function washCardFromJson(text: unknown): WashCardOffer | null {
+  const raw = fromJsonRecord(text)
+  return raw ? toOffer(raw) : null
+}
+
+/** The sites where a card is not taken, as one line; empty unless the reply's code is 1 and it lists texts. */
+export function notAcceptedSites(reply: unknown): string {
+  const body = replyBody(reply)
+  if (body.code !== 1 && body.code !== '1') return ''
+  if (!Array.isArray(body.data) || !body.data.every((name) => typeof name === 'string')) return ''
+  return `${body.data.join('、')}等门店`
+}
+
+function fromJsonRecord(text: unknown): RawRecord | null {
+  let parsed: unknown
+  try {
+    parsed = parseJson(asText(text))
+  } catch {
+    return null
+  }
+  return isRecord(parsed) ? parsed : null
+}
+
+/** An order from the JSON text the records screen sent, already in yuan; empty fields when there is none. */
+export function washOrderFromJson(text: unknown): WashOrderRecord {
+  const raw = fromJsonRecord(text) ?? {}
+  return { ...toOrder({ ...raw, methodName: raw.method }), mount: asNumber(raw.mount) }
 }

@@ -1,9 +1,12 @@
 /** The wash screens' calls to the operator's server. */
-import { myRequest, type RequestResult } from '@/api/api'
+import { myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
 import { getSignParams, type SignableRecord } from '@/common/sign'
-import { getToken } from '@/common/storage'
+import { replyBody } from '@/common/fieldReaders'
+import { getToken, getUserInfoId } from '@/common/storage'
+import { getBindCarList, type PlateRecord } from '@/domains/parking/plateParser'
 import { mainUrls, parkUrls, washUrls } from '@/common/urls'
 import type { LatLng } from '@/common/globalData'
+import type { WashOrderParams } from './washOrder'
 
 const { washList } = washUrls
 const { bindCarUrl } = parkUrls
@@ -36,3 +39,41 @@ export const getBindCardByYun = (userid: string, option: Option = 'notShowToast'
 /** The site of a scanned code; a server message shows as a dialog. */
 export const getSiteByCodeByYun = (code: string) =>
   myRequest({ url: `${washList.queryByCode}?code=${encodeURIComponent(code)}`, method: 'GET', isShowModal: true })
+
+const onEndFree = (free?: () => void) => (free ? { onEnd: onlyUnanswered(free) } : {})
+
+/** A wash at a site; the reply is the payment order itself. */
+export const buyGiftToYun = (params: WashOrderParams, free?: () => void) =>
+  myRequest({ url: washList.payList, method: 'POST', data: JSON.stringify(getSignParams({ ...params })), notShowToast: true, ...onEndFree(free) })
+
+/** A wash card; the reply is the payment order itself. */
+export const buyCardToYun = (memId: string, phone: string, free?: () => void) =>
+  myRequest({
+    url: washList.buycard,
+    method: 'POST',
+    data: JSON.stringify(getSignParams({ type: 'wxapp', memId, phone })),
+    notShowToast: true,
+    ...onEndFree(free),
+  })
+
+export const getCardListByYun = () => myRequest({ url: `${washList.cardList}?type=0`, method: 'GET' })
+
+/** The sites where a wash card is not accepted. */
+export const getUseSiteByYun = () => myRequest({ url: washList.useSite, method: 'GET' })
+
+/** The wash orders of one month ("2024-05"); quiet, with the token header even when it is empty. */
+export const getRecordByYun = (zephId: string, time: string) =>
+  myRequest({
+    url: washList.record,
+    method: 'GET',
+    data: { ...getSignParams({ zephId, time }) },
+    header: { token: getToken() },
+    notShowLoading: true,
+    notShowToast: true,
+  })
+
+/** The bound plates of the signed-in user for a purchase; null unless the reply says "查询成功". */
+export async function getWashPlates(): Promise<PlateRecord[] | null> {
+  const res = await getBindCardByYun(getUserInfoId())
+  return replyBody(res).msg === '查询成功' ? getBindCarList(res) : null
+}

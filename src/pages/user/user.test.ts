@@ -3,7 +3,6 @@ import { server } from '@mock/node'
 import { callsTo, endpoint, issueToken, ok, setSwitch, type Envelope } from '@mock/core'
 import { getCurrentPages } from '@/platform'
 import type { ScreenLoader } from '@/platform/stack/types'
-import { notFoundText } from '@/platform/stack/stack'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { live_help_url } from '@/common/common'
@@ -31,7 +30,6 @@ const testScreens: Record<string, ScreenLoader> = {
   'pages/user/feedback': stub('feedback'),
   'pages/user/site': stub('site'),
 }
-delete testScreens['pages/user/aboutUs']
 
 let app: MountedApp
 
@@ -139,11 +137,10 @@ describe('signed out', () => {
     expect(globalData.indexWebUrl).toBe(live_help_url)
   })
 
-  it('opens "关于我们" without a sign-in (the screen is not built yet)', async () => {
+  it('opens "关于我们" without a sign-in', async () => {
     await openCentre()
     await tapRow('关于我们')
-    expect(phone.ui.toastTexts()).toEqual([notFoundText])
-    expect(top().route).toBe('pages/user/user')
+    expect(top().route).toBe('pages/user/aboutUs')
   })
 })
 

@@ -1,29 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import type { DOMWrapper } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { callsTo, setSwitch } from '@mock/core'
 import type { MountedApp } from '@/testing/mountApp'
 import { getStorageSync } from '@/platform'
-import { resetTapGuard } from '@/common/tapGuard'
 import { parkUrls } from '@/common/urls'
 import { settings } from '@/settings'
 import { useLoginStore } from '@/store'
-import { idle, openOverHome, routesNow, signIn, useFakeClock } from '@/testing/washTestKit'
+import { idle, openOverHome, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
 
 const chooser = '/pageswashing/washing/addPlate?type=change'
 const platesPath = parkUrls.bindCarUrl.getLicNum
 
 let app: MountedApp
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  vi.useRealTimers()
-})
+screenLifecycle(() => app)
 
 const screen = (): DOMWrapper<Element> => app.wrapper.find('[data-route="pageswashing/washing/addPlate"]')
 const rows = () => screen().findAll('[data-test="plate-row"]')

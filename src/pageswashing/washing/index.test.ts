@@ -1,18 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { callsTo, setSwitch } from '@mock/core'
+import { washSiteItems } from '@mock/data/wash'
+import { distanceKm, gcjToBd } from '@/platform/coords'
 import { phone } from '@/testing/setup'
 import { createFakeScanner, type FakeScanner } from '@/testing/fakeScanner'
 import type { MountedApp } from '@/testing/mountApp'
 import { emitAppVisibility, getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
 import { settings } from '@/settings'
 import { setScannerDriver } from '@/platform/scanner'
+import { setLocationViewerDriver, type LocationTarget } from '@/platform/locationViewer'
 import { globalData } from '@/common/globalData'
 import { watchBackground } from '@/common/launch'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { mainUrls, parkUrls, washUrls } from '@/common/urls'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, signIn, useFakeClock, washHome } from '@/testing/washTestKit'
+import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn, washHome } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 const navPath = `${mainUrls.parkUrl.getNavigationById}/1340182364277575680/list`
@@ -20,21 +23,23 @@ const navPath = `${mainUrls.parkUrl.getNavigationById}/1340182364277575680/list`
 let app: MountedApp
 let scanner: FakeScanner
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-  scanner = createFakeScanner()
-})
-afterEach(() => {
-  app?.wrapper.unmount()
-  setScannerDriver(null)
-  vi.useRealTimers()
+screenLifecycle(() => app, {
+  before: () => (scanner = createFakeScanner()),
+  after: () => setScannerDriver(null),
 })
 
 const screen = (): DOMWrapper<Element> => app.wrapper.find('[data-route="pageswashing/washing/index"]')
 const find = (test: string) => screen().find(`[data-test="${test}"]`)
 const texts = (test: string) => screen().findAll(`[data-test="${test}"]`).map((node) => node.text())
 const top = () => getCurrentPages().at(-1)!
+/** The sample site of the first row. */
+const firstListed = () => washSiteItems.find((site) => site.name === texts('site-name')[0])!
+/** The sample site nearest the phone's default position, measured as the server measures. */
+function nearestSite() {
+  const from = gcjToBd(globalData.latlgitude)
+  const km = (site: (typeof washSiteItems)[number]) => distanceKm(from, { latitude: Number(site.latitude), longitude: Number(site.longitude) })
+  return [...washSiteItems].sort((a, b) => km(a) - km(b))[0]
+}
 
 async function tap(wrapper: DOMWrapper<Element>): Promise<void> {
   expect(wrapper.exists()).toBe(true)
@@ -54,7 +59,7 @@ describe('sites and shortcuts', () => {
   it('lists at most ten sites nearest first with their prices in yuan, then "更多"', async () => {
     app = await openHome()
     expect(texts('site-row')).toHaveLength(10)
-    expect(texts('site-name')[0]).toBe('Tarvo自助洗车(市民中心站)')
+    expect(texts('site-name')[0]).toBe(nearestSite().name)
     expect(texts('price')[0]).toBe('￥15')
     const discounted = screen().findAll('[data-test="site-row"]').find((row) => row.text().includes('会展中心'))!
     expect(discounted.find('[data-test="price-full"]').classes()).toContain('wash-price__old')
@@ -68,6 +73,19 @@ describe('sites and shortcuts', () => {
     const [sites] = callsTo(washList.list)
     expect(sites.body).toMatchObject({ page: '1', size: '10', latitude: String(globalData.latlgitude.latitude) })
     expect(sites.headers.token).toBe('')
+  })
+
+  it('asks for the location after 500 ms and keeps the fix for later, leaving the sites on show', async () => {
+    phone.location.setFix({ latitude: 22.6, longitude: 114.1 })
+    app = await openHome()
+    const before = { ...globalData.latlgitude }
+    const names = texts('site-name')
+    expect(phone.device.permissions).toEqual([])
+    await pass(app, 500)
+    expect(phone.device.permissions).toEqual(['定位'])
+    expect(globalData.latlgitude).not.toEqual(before)
+    expect(callsTo(washList.list)).toHaveLength(1)
+    expect(texts('site-name')).toEqual(names)
   })
 
   it('keeps the placeholders until the shortcuts arrive, and asks for them only after the adverts', async () => {
@@ -188,8 +206,8 @@ describe('the plate hand-over', () => {
   it('gives a signed-in user the first bound plate, and shows it in the sheet', async () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    expect(find('pop-plate').text()).toBe('待洗车车辆 粤B12345')
-    expect(find('pop-change').text()).toBe('更换')
+    expect(find('buy-plate').text()).toBe('待洗车车辆 粤B12345')
+    expect(find('buy-change').text()).toBe('更换')
     expect(getStorageSync('urlPlate')).toBe('粤B12345')
     expect(getStorageSync('urlPlateBack')).toBe(true)
   })
@@ -198,9 +216,9 @@ describe('the plate hand-over', () => {
     app = await openHome()
     expect(callsTo(parkUrls.bindCarUrl.getLicNum)).toHaveLength(0)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    expect(find('pop-plate').text()).toBe('待洗车车辆 (暂未选择车牌)')
+    expect(find('buy-plate').text()).toBe('待洗车车辆 (暂未选择车牌)')
     expect(getStorageSync('urlPlate')).toBe('')
-    await tap(find('pop-change'))
+    await tap(find('buy-change'))
     expect(routesNow().at(-1)).toBe('pages/user/login')
     await app.stack.navigateBack()
     await idle(app)
@@ -210,14 +228,14 @@ describe('the plate hand-over', () => {
   it('takes the plate picked in the chooser into the open sheet', async () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('pop-change'))
+    await tap(find('buy-change'))
     expect(top()).toMatchObject({ route: 'pageswashing/washing/addPlate', options: { type: 'change' } })
     expect(getStorageSync('urlPlate')).toBe('')
     const chooser = app.wrapper.find('[data-route="pageswashing/washing/addPlate"]')
     await tap(chooser.findAll('[data-test="plate-row"]')[3])
     await tap(chooser.find('[data-test="plate-ok"]'))
     expect(routesNow().at(-1)).toBe('pageswashing/washing/index')
-    expect(find('pop-plate').text()).toBe('待洗车车辆 粤A88888')
+    expect(find('buy-plate').text()).toBe('待洗车车辆 粤A88888')
   })
 
   it('keeps the plate through a trip to the background, and through the agreement page', async () => {
@@ -229,11 +247,11 @@ describe('the plate hand-over', () => {
     emitAppVisibility(true)
     expect(getStorageSync('urlPlateBack')).toBe(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('pop-guide'))
+    await tap(find('agree-guide'))
     expect(top()).toMatchObject({ route: 'pageswashing/washing/transfer', options: { url: settings.washGuideUrl } })
     await app.stack.navigateBack()
     await idle(app)
-    expect(find('pop-plate').text()).toBe('待洗车车辆 粤B66666')
+    expect(find('buy-plate').text()).toBe('待洗车车辆 粤B66666')
     stop()
   })
 
@@ -248,12 +266,64 @@ describe('the plate hand-over', () => {
   it('builds the sheet anew on each open, so its tick starts off', async () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
-    await tap(find('pop-tick'))
-    expect(find('pop-tick').classes()).toContain('wash-pop__tick--on')
+    await tap(find('agree-tick'))
+    expect(find('agree-ticked').exists()).toBe(true)
     await tap(find('pop-close'))
     expect(find('wash-pop').exists()).toBe(false)
     await pass(app, tapWindowMs)
     await tap(screen().findAll('[data-test="site-buy"]')[1])
-    expect(find('pop-tick').classes()).not.toContain('wash-pop__tick--on')
+    expect(find('agree-ticked').exists()).toBe(false)
+  })
+})
+
+describe('the purchase sheet', () => {
+  async function openSheet(): Promise<void> {
+    app = await openHome(true)
+    await tap(screen().findAll('[data-test="site-buy"]')[0])
+    await tap(find('agree-tick'))
+    await tap(find('buy-pay'))
+  }
+
+  it('pays, closes itself and opens the card coupons when the dialog is confirmed', async () => {
+    await openSheet()
+    expect(callsTo(washList.payList)[0].body).toMatchObject({ siteCode: firstListed().code, plateNo: '粤B12345', type: 'wxapp' })
+    phone.payment.succeed()
+    await idle(app)
+    phone.ui.confirmDialog()
+    await idle(app)
+    expect(top()).toMatchObject({ route: 'pages/cardCoupons/cardCoupons', options: { comeFrom: '2' } })
+    await app.stack.navigateBack()
+    await idle(app)
+    expect(find('wash-pop').exists()).toBe(false)
+  })
+
+  it.each([
+    ['a cancelled dialog', () => (phone.payment.succeed(), idle(app).then(() => phone.ui.cancelDialog()))],
+    ['a failed payment', () => phone.payment.fail()],
+  ])('stays open after %s', async (_, answer) => {
+    await openSheet()
+    await answer()
+    await idle(app)
+    expect(find('wash-pop').exists()).toBe(true)
+    expect(routesNow().at(-1)).toBe('pageswashing/washing/index')
+  })
+
+  it('opens the location viewer at the site, and nothing for a site without position', async () => {
+    const opened: LocationTarget[] = []
+    setLocationViewerDriver({ open: (target) => void opened.push(target) })
+    app = await openHome()
+    await tap(screen().findAll('[data-test="site-buy"]')[0])
+    await tap(find('pop-place'))
+    expect(opened).toHaveLength(1)
+    expect(opened[0]).toMatchObject({ name: '', latitude: expect.any(Number), longitude: expect.any(Number) })
+    expect(opened[0].address).toBe(firstListed().address)
+    app.wrapper.unmount()
+    resetTapGuard()
+    const unplaced = encodeURIComponent(JSON.stringify({ code: 'S0', name: '无坐标', lat: '', lng: '' }))
+    app = await openOverHome([`${washHome}&payIfo=${unplaced}`])
+    expect(find('pop-name').text()).toBe('无坐标')
+    await tap(find('pop-place'))
+    expect(opened).toHaveLength(1)
+    setLocationViewerDriver({ open() {} })
   })
 })

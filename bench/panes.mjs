@@ -1,23 +1,17 @@
 // npm run bench:panes — scrolls the brand panes (60 groups of 20 cars) in Chromium,
 // beside a lifeless copy of the same pane, and reports the frames of each.
-import { execFileSync } from 'node:child_process'
-import { createServer } from 'vite'
+// The bench page is built for production and served compressed, as the app would be.
+import { renameSync } from 'node:fs'
+import { join } from 'node:path'
+import { build, loadConfigFromFile } from 'vite'
 import { chromium } from 'playwright-core'
+import { serve } from './serve.mjs'
+import { findChromium } from './chromium.mjs'
 
+const root = join(import.meta.dirname, '..')
+const out = join(root, 'bench', '.out', 'panes')
 const port = Number(process.env.BENCH_PORT ?? 5219)
 const step = Number(process.env.BENCH_STEP ?? 120)
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH')
-}
 
 const stats = (frames) => {
   const sorted = [...frames].sort((a, b) => a - b)
@@ -26,12 +20,23 @@ const stats = (frames) => {
 }
 const ms = (value) => `${value.toFixed(2)} ms`
 
-const server = await createServer({ server: { port, strictPort: true, host: '127.0.0.1' }, logLevel: 'warn' })
-await server.listen()
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu'] })
+// The app's plugins and aliases, but not its chunk layout: that is made for the app's own entry.
+const { config: appConfig } = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'))
+const { build: _appBuild, ...shared } = appConfig
+await build({
+  ...shared,
+  configFile: false,
+  root: join(root, 'bench'),
+  logLevel: 'error',
+  build: { outDir: out, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(root, 'bench', 'panes.html') } },
+})
+// The static server answers every other path with index.html.
+renameSync(join(out, 'panes.html'), join(out, 'index.html'))
+const server = await serve(out, port)
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu'] })
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
-  await page.goto(`http://127.0.0.1:${port}/bench/panes.html`)
+  await page.goto(`http://127.0.0.1:${port}/`)
   await page.waitForFunction(() => window.bench)
   const cars = await page.evaluate(() => window.bench.cars)
   // One warm-up run each, then the measured runs, alternating.
@@ -51,5 +56,5 @@ try {
   console.log(`highlight changes in the last run: ${results.highlightChanges}`)
 } finally {
   await browser.close()
-  await server.close()
+  server.close()
 }
