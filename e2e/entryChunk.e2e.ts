@@ -19,11 +19,11 @@ function startFiles(): Set<string> {
   return seen
 }
 
-// Texts only the QR encoder and the AES cipher carry.
-const heavyMarks = { qrcode: 'No input text', '@noble/ciphers': 'aes/gcm' }
+// Texts only the QR encoder, the AES cipher and the HTML cleaner carry.
+const heavyMarks = { qrcode: 'No input text', '@noble/ciphers': 'aes/gcm', dompurify: 'ALLOWED_TAGS' }
 
 describe('the entry chunk', () => {
-  it('loads neither the QR encoder nor the AES cipher at start', () => {
+  it('loads neither the QR encoder, the AES cipher nor the HTML cleaner at start', () => {
     const files = startFiles()
     expect(files.size).toBeGreaterThan(0)
     for (const file of files) {

@@ -1,3 +1,4 @@
+import { defineAsyncComponent } from 'vue'
 export * from './driver'
 export * from './toast'
 export * from './dialog'
@@ -5,5 +6,5 @@ export { default as PopupLayer } from './PopupLayer.vue'
 export { pickDate, finishDatePicker, datePickerState, type DatePickerKind, type DatePickerOptions } from './datePickerState'
 export { previewImage } from './imagePreview'
 export { default as SwipeRow } from './SwipeRow.vue'
-export { default as RichText } from './RichText.vue'
-export { sanitizeHtml } from './sanitizeHtml'
+// The HTML cleaner is heavy and only detail screens show server HTML: it loads with the first of them.
+export const RichText = defineAsyncComponent(() => import('./RichText.vue'))
