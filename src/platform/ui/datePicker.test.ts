@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import DatePickerHost from './DatePickerHost.vue'
 import { datePickerState, pickDate } from './datePickerState'
+import { popupOpeningMs } from './openingGuard'
 
 function mountHost() {
   return mount(DatePickerHost, { attachTo: document.body })
@@ -35,6 +36,24 @@ describe('date picker', () => {
     await flushPromises()
     await host.find('.van-picker__cancel').trigger('click')
     expect(await second).toBeNull()
+    host.unmount()
+  })
+
+  it('counts a tap outside the picker as a cancel only once it has opened', async () => {
+    vi.useFakeTimers()
+    const host = mountHost()
+    const answer = pickDate({ kind: 'date', value: '2026-05-09', start: '2026-01-01', end: '2026-12-31' })
+    await flushPromises()
+    // The second tap of a double tap on the field lands on the backdrop while it opens.
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    expect(datePickerState.show).toBe(true)
+    vi.advanceTimersByTime(popupOpeningMs)
+    await flushPromises()
+    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    vi.useRealTimers()
+    expect(await answer).toBeNull()
+    expect(datePickerState.show).toBe(false)
     host.unmount()
   })
 })
