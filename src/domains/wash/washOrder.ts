@@ -66,7 +66,8 @@ export type WashPayResult = 'paid' | 'failed' | 'refused'
 /** Hands the order reply to WeChat Pay; a refused order never reaches it. Null: nothing to pay. */
 export async function payWashOrder(res: RequestResult): Promise<WashPayResult | null> {
   const body = res.data
-  if (isEmptyBody(body)) return null
+  // An error page or a text that is not JSON is no order: the request layer has said it is busy.
+  if (isEmptyBody(body) || !isRecord(body)) return null
   const refusal = orderRefusal(body)
   if (refusal) {
     msg(refusal, payCancelledMs)

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { callsTo } from '@mock/core'
+import { settings } from '@/settings'
 import { washSiteItems } from '@mock/data/wash'
 import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
@@ -126,6 +129,14 @@ describe('the purchase screen', () => {
     expect(callsTo(washList.payList)).toHaveLength(1)
     expect(phone.payment.requests).toHaveLength(0)
     expect(phone.ui.toastTexts().at(-1)).toBe('该站点维护中，暂不能购买')
+  })
+
+  it('says busy and opens no payment for an order answered with an error page', async () => {
+    server.use(http.post(`${settings.apiBase}${washList.payList}`, () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 })))
+    app = await open()
+    await tickAndPay()
+    expect(phone.ui.toastTexts().at(-1)).toBe('网络繁忙请重试')
+    expect(phone.payment.requests).toHaveLength(0)
   })
 
   it('makes one order of a second tap while the payment is open', async () => {
