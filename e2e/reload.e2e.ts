@@ -1,38 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Locator } from 'playwright-core'
 import { openPhone, type PhoneBrowser } from './browser'
+import { demoPhones, signInFromUserTab } from './signIn'
+import { tileTexts } from './userCentre'
 
-// The demo user and the code every SMS of the stand-in server carries (mock/data/login.ts).
-const demoPhone = '13800138000'
-const demoCode = '1234'
+const demoPhone = demoPhones.withFivePlates
 
 let phone: PhoneBrowser
 
 afterEach(async () => phone?.close())
 
-const tileTexts = (tiles: Locator) =>
-  tiles.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const title = node.querySelector('[data-test="tile-title"]')?.textContent?.trim() ?? ''
-      const text = node.querySelector('[data-test="tile-text"]')?.textContent?.trim() ?? ''
-      return `${title} ${text}`
-    }),
-  )
-
 describe('a reload', () => {
   it('keeps the user signed in with the server, and back leaves screens without asking again', async () => {
     phone = await openPhone()
     const { page } = phone
-    await page.goto(`${phone.baseUrl}#/pages/user/user`)
     const centre = page.locator('.user')
-    await expect.poll(() => centre.locator('[data-test="user-login-box"]').innerText(), { timeout: 10000 }).toBe('登录')
-    await centre.locator('[data-test="user-login-box"]').click()
-    await page.locator('[data-test="login-phone"]').fill(demoPhone)
-    await page.locator('[data-test="login-agree"]').click()
-    await page.locator('[data-test="login-submit"]').click()
-    await page.locator('.code-cells__input').pressSequentially(demoCode)
+    await signInFromUserTab(page, phone.baseUrl, demoPhone)
     await expect.poll(() => page.url(), { timeout: 10000 }).toMatch(/#\/pages\/user\/user$/)
-    await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText(), { timeout: 10000 }).toBe(demoPhone)
 
     await page.reload()
     const tiles = centre.locator('[data-test="balance-tile"]')

@@ -1,20 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { openPhone, type PhoneBrowser } from './browser'
+import { tileTexts } from './userCentre'
 import { demoPhones, signInFromCentre } from './signIn'
 
 let phone: PhoneBrowser
 
 afterEach(async () => phone?.close())
-
-const tileTexts = (tiles: Locator) =>
-  tiles.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const title = node.querySelector('[data-test="tile-title"]')?.textContent?.trim() ?? ''
-      const text = node.querySelector('[data-test="tile-text"]')?.textContent?.trim() ?? ''
-      return `${title} ${text}`
-    }),
-  )
 
 // The demo picture host does not exist; wait until every picture has loaded or left its room empty.
 const picturesSettled = (centre: Locator) =>
