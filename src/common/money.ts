@@ -1,5 +1,5 @@
 // Money is held in whole fen and formatted at the edge; yuan texts are read digit by digit.
-import { asText } from './fieldReaders'
+import { asNumber, asText } from './fieldReaders'
 
 export { yuanPlain, yuanTwoDecimals } from './placeFormat'
 
@@ -32,4 +32,13 @@ export function typedYuanToFen(value: unknown): number | null {
   const text = asText(value).trim()
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return null
   return yuanToFen(text)
+}
+
+/**
+ * An amount the server sends in fen; null when it is no number or too large to count in
+ * whole fen (1e307 would show as "1e+305元").
+ */
+export function sentFen(value: unknown): number | null {
+  const fen = asNumber(value)
+  return fen !== null && Math.abs(fen) <= Number.MAX_SAFE_INTEGER ? fen : null
 }

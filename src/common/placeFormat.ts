@@ -22,6 +22,9 @@ export function distanceTextOfTens(tens: number): string {
   return `${tens * 10}m`
 }
 
+/** Half the globe's circumference: no distance on it is longer. */
+export const longestMetres = 20_040_000
+
 /** Metres to one decimal of a km, half-way up: 1.0 km or more as "12.3km", below as "500m". */
 export function distanceTextOneDecimal(metres: number): string {
   const hundreds = Math.round(millimetres(metres) / 100_000)

@@ -1,7 +1,8 @@
 import { settings } from '@/settings'
 import { isSoldFlag } from '@/domains/showroom/carCard'
 import { asList, asNumber, asRecord, asText, isRecord, replyBody } from '@/common/fieldReaders'
-import { distanceTextOneDecimal, yuanPlain } from '@/common/placeFormat'
+import { sentFen } from '@/common/money'
+import { distanceTextOneDecimal, longestMetres, yuanPlain } from '@/common/placeFormat'
 import * as showroomCommon from '@/domains/showroom/showroomCommon'
 import * as tripCommon from '@/domains/roadTrip/tripCommon'
 
@@ -70,14 +71,16 @@ export function getWashList(reply: unknown): RecommendCard[] {
     .slice(0, 2)
     .map(asRecord)
     .map((item) => {
-      const fen = asNumber(item.price)
+      const fen = sentFen(item.price)
       const metres = asNumber(item.distance)
+      // A distance longer than any on the globe is none ("Infinity.NaNkm" otherwise).
+      const shownMetres = metres !== null && Math.abs(metres) <= longestMetres ? metres : null
       return {
         img: settings.washSitePicture,
         subtitle: asText(item.name),
         directOne1: fen === null ? '' : `￥${yuanPlain(fen)}`,
         directTwo1: asText(item.road),
-        directTwo2: metres === null ? '' : `| ${distanceTextOneDecimal(metres)}`,
+        directTwo2: shownMetres === null ? '' : `| ${distanceTextOneDecimal(shownMetres)}`,
         latitude: item.latitude,
         longitude: item.longitude,
         palteform: 1,

@@ -1,6 +1,7 @@
 /** The addresses the home screen builds from server items. */
 import { buildUrl } from '@/platform'
-import { asList, asNumber, asText } from '@/common/fieldReaders'
+import { asList, asText } from '@/common/fieldReaders'
+import { sentFen } from '@/common/money'
 import { tabar_img_list, tabar_img_Pre } from './homeParser'
 import type { RecommendCard } from './homeCards'
 import { withQuery } from './shortcutRouter'
@@ -49,7 +50,7 @@ export function yangcheAddress(url: string, plates: readonly string[], phone: st
  */
 export function washPaymentUrl(card: RecommendCard): string {
   const site: Record<string, unknown> = { ...(card.info ?? {}) }
-  const fen = asNumber(site.price)
+  const fen = sentFen(site.price)
   if (fen !== null) site.price = fen / 100
   const times = asList(site.operationTime)
   site.operationTime = times.length > 0 ? asText(times[0]) : ''

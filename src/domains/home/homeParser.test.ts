@@ -189,6 +189,8 @@ describe('recommendation cards', () => {
     [250, '| 300m'],
     [350, '| 400m'],
     [12345, '| 12.3km'],
+    [1e307, ''],
+    ['1e400', ''],
   ])('shows a wash site %s m away as %s', (distance, text) => {
     const [card] = getWashList(reply({ data: { content: [{ name: '车优洗', price: 1500, road: '福田', distance }] } }))
     expect(card.directTwo2).toBe(text)
@@ -198,6 +200,7 @@ describe('recommendation cards', () => {
     [1500, '￥15'],
     [150, '￥1.5'],
     [1234, '￥12.34'],
+    [1e307, ''],
   ])('shows a wash price of %s fen as %s', (price, text) => {
     const [card] = getWashList(reply({ data: { content: [{ name: 'x', price, distance: 0 }] } }))
     expect(card.directOne1).toBe(text)

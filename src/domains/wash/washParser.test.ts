@@ -15,6 +15,7 @@ describe('wash site records', () => {
     ['a zero discount', { price: 1500, discountPrice: 0 }, 15, 0],
     ['an amount that is no number', { price: 'abc', discountPrice: Infinity }, null, 0],
     ['an amount as text', { price: '1999' }, 19.99, 0],
+    ['an amount too large to count in fen', { price: 1e307 }, null, 0],
   ])('reads %s', (_, item, price, discountPrice) => {
     expect(getshowItem(item)).toMatchObject({ price, discountPrice })
   })

@@ -1,6 +1,7 @@
 /** Record mappers of the wash service: its replies become the view records of the wash screens. */
 import { asList, asNumber, asRecord, asText, asTextOrNumber, isRecord, replyBody, type RawRecord } from '@/common/fieldReaders'
 import { parseJson } from '@/platform/json'
+import { sentFen } from '@/common/money'
 
 /** One wash site as the wash screens show it; it travels between them as the JSON text `payIfo`. */
 export interface WashSite {
@@ -57,7 +58,7 @@ export interface WashCardOffer {
 
 /** Fen to yuan without rounding; anything that is not a finite amount is absent. */
 export function fenToYuan(value: unknown): number | null {
-  const fen = asNumber(value)
+  const fen = sentFen(value)
   return fen === null ? null : fen / 100
 }
 
