@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
-import { callsTo } from '@mock/core'
+import { callsTo, setSwitch } from '@mock/core'
 import { washSiteItems } from '@mock/data/wash'
 import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
@@ -135,6 +135,17 @@ describe('the purchase screen', () => {
     await pass(app, tapWindowMs)
     await tap('buy-pay')
     expect(callsTo(washList.payList)).toHaveLength(1)
+    expect(phone.payment.requests).toHaveLength(1)
+  })
+
+  it('lets the user order again after a busy server left the order unanswered', async () => {
+    setSwitch(washList.payList, { kind: 'status500' }, 1)
+    app = await open()
+    await tickAndPay()
+    expect(phone.ui.toastTexts().at(-1)).toBe('网络繁忙请重试')
+    await pass(app, tapWindowMs)
+    await tap('buy-pay')
+    expect(callsTo(washList.payList)).toHaveLength(2)
     expect(phone.payment.requests).toHaveLength(1)
   })
 
