@@ -8,10 +8,12 @@ import { getTypeListObj, type CouponTypeList, type QrCouponSettings } from '@/ap
 import { couponPre_rebate } from '@/common/parkConst'
 import { globalData } from '@/common/globalData'
 import { parkUrls } from '@/common/urls'
+import { resetTapGuard } from '@/common/tapGuard'
 import { screens } from '@/routes'
 import type { ScreenLoader } from '@/platform/stack/types'
+import { drawnCodes } from './fakeQrDrawing'
 import { mountApp, type MountedApp } from './mountApp'
-import { idle, stub } from './screenTestKit'
+import { idle, stub, useFakeClock } from './screenTestKit'
 
 export { idle, routesNow, until, useFakeClock } from './screenTestKit'
 
@@ -38,6 +40,18 @@ export async function openStack(...urls: string[]): Promise<MountedApp> {
 export async function pass(app: MountedApp, ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
   await idle(app)
+}
+
+/** The moment a coupon QR screen test starts at. */
+export const qrStart = new Date('2026-12-31T10:00:00').getTime()
+
+/** A coupon QR screen test's start: a fake clock at `qrStart`, no codes drawn yet, the merchant signed in. */
+export function prepareQrScreen(merchant: SampleMerchant = parkingMerchant): void {
+  resetTapGuard()
+  useFakeClock()
+  vi.setSystemTime(qrStart)
+  drawnCodes.length = 0
+  signInMerchant(merchant)
 }
 
 /** The merchant's record as its sign-in leaves it. */
