@@ -13,7 +13,7 @@ import { screens } from '@/routes'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { drawnCodes } from './fakeQrDrawing'
 import { mountApp, type MountedApp } from './mountApp'
-import { idle, stub, useFakeClock } from './screenTestKit'
+import { idle, stub, until, useFakeClock } from './screenTestKit'
 
 export { idle, routesNow, until, useFakeClock } from './screenTestKit'
 
@@ -85,5 +85,25 @@ export const screenOf = (app: MountedApp, route: string) => app.wrapper.find(`[d
 export async function tap(app: MountedApp, target: DOMWrapper<Element>): Promise<void> {
   if (!target.exists()) throw new Error('nothing to tap')
   await target.trigger('click')
+  await idle(app)
+}
+
+/** A field of the screen on top, by its data-test name. */
+export const field = (app: MountedApp, name: string) => app.page().find(`[data-test="${name}"]`)
+export const fieldValue = (app: MountedApp, name: string) => (field(app, name).element as HTMLInputElement).value
+
+/** Opens a password sign-in screen and waits for its form, which shows once the pre-fill is read. */
+export async function openSignIn(page: string): Promise<MountedApp> {
+  const app = await openStack(page)
+  await until(() => field(app, 'form-username').exists(), 3000)
+  return app
+}
+
+/** Types name and password, turns remember off when asked, and taps "登录". */
+export async function submitSignIn(app: MountedApp, username: string, password: string, remember = true): Promise<void> {
+  await field(app, 'form-username').setValue(username)
+  await field(app, 'form-password').setValue(password)
+  if (!remember) await tap(app, field(app, 'form-remember'))
+  await tap(app, field(app, 'form-submit'))
   await idle(app)
 }
