@@ -3,8 +3,10 @@
  * the checks of what was typed, and the move to the next screen half a second after
  * success (dropped when the screen closes first).
  */
+import { computed } from 'vue'
 import { navigateTo, onUnload } from '@/platform'
 import { msg } from '@/common/message'
+import { screenFields } from '@/common/screen'
 import type { LoginKind } from '@/common/storage'
 import { setpreDupliClickVal } from '@/common/tapGuard'
 import { settings } from '@/settings'
@@ -48,5 +50,14 @@ export function useSignInForm(kind: LoginKind) {
     }, nextScreenDelayMs)
   }
 
-  return { ...prefill, logoUrl, takeForm, openSoon }
+  /** The props of the password form: the theme, the logo and the pre-fill. */
+  const formProps = computed(() => ({
+    themeColor: screenFields.themeColorLogo,
+    logoUrl,
+    username_init: prefill.username.value,
+    password_init: prefill.password.value,
+    isRemeber_init: prefill.isRemeber.value,
+  }))
+
+  return { formReady: prefill.formReady, formProps, takeForm, openSoon }
 }
