@@ -100,3 +100,15 @@ it('reserves a new order when shown again after the background', async () => {
   await pass(app, 50)
   expect(orderIds()).toEqual(['PO000001', 'PO000002'])
 })
+
+it.each([
+  ['minutes that are no number', qrSettings('time', 'abc', generalMerchant), ['格式错误，请输入刷新时间！']],
+  ['minutes beyond a month', qrSettings('time', '43201', generalMerchant), ['格式错误，请输入刷新时间！']],
+  ['a damaged record', 'not json', []],
+])('reserves no order for %s', async (_, data, toasts) => {
+  app = await openStack(typeof data === 'string' ? `${qrPage}?data=${data}` : withData(qrPage, data))
+  await pass(app, 60)
+  expect(preOrders()).toHaveLength(0)
+  expect(drawn).toEqual([])
+  expect(phone.ui.toastTexts()).toEqual(toasts)
+})
