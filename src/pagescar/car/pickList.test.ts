@@ -25,7 +25,7 @@ const screen = () => app.wrapper.find('[data-route="pagescar/car/pickList"]')
 const groups = () => screen().findAll('[data-test="group"]')
 const groupNames = () => groups().map((group) => group.find('.classified__name').text())
 const marks = () => screen().findAll('[data-test="mark"]').map((mark) => mark.text())
-const menus = () => screen().findAll('[data-test="menu"]')
+const menus = () => screen().findAll('[data-test="menu-bar"] [data-test="tab"]')
 const title = () => app.stack.top()?.title
 
 async function open(url = pickList): Promise<void> {
@@ -44,7 +44,7 @@ describe('brand menu', () => {
   it('lists the hot group, the hot brands, then all brands with one mark per letter', async () => {
     await open()
     expect(menus().map((menu) => menu.text())).toEqual(['品牌', '价格', '车型', '排序'])
-    expect(screen().find('.pick-list__menu--active').text()).toBe('品牌')
+    expect(screen().find('.tab-strip__tab--on').text()).toBe('品牌')
     expect(screen().find('[data-test="btm-back"]').exists()).toBe(false)
     expect(title()).toBe('Tarvo名车广场')
     expect(callsTo(allHotBrand).map((call) => call.body)).toEqual([{ isHot: 1 }])
