@@ -18,12 +18,15 @@ export const useFakeClock = () =>
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
 
-/** Lets replies and renders run until the check passes (no clock time passes meanwhile). */
+/**
+ * Lets replies and renders run until the check passes (no clock time passes meanwhile).
+ * An async check is awaited: its promise is not taken for a pass.
+ */
 export async function until(check: () => unknown, turns = 200): Promise<void> {
   let last: unknown
   for (let turn = 0; turn < turns; turn++) {
     try {
-      if (check() !== false) return
+      if ((await check()) !== false) return
     } catch (error) {
       last = error
     }

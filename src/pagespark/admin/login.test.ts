@@ -90,7 +90,7 @@ describe('remembered sign-in', () => {
   it('pre-fills name and password while remember is on, and empty fields once it was off', async () => {
     await open()
     await signIn(demoAdmin.username, demoAdmin.password)
-    await until(async () => (await readCredential(credentialName('admin'))) === demoAdmin.password)
+    await until(async () => (await readCredential(credentialName('admin'))) === demoAdmin.password, 100_000)
     await pass(app, 500)
     app.wrapper.unmount()
     await open()

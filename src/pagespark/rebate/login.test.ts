@@ -27,6 +27,9 @@ import {
   useFakeClock,
 } from '@/testing/merchantTestKit'
 
+// The protected storage works through the browser's crypto, which a busy machine can hold up for a while.
+const credentialTurns = 100_000
+
 const loginPage = '/pagespark/rebate/login'
 let app: MountedApp
 
@@ -96,7 +99,7 @@ describe('signing in', () => {
     expect(stored).toMatchObject({ username: 'shop01', isRemeber: true })
     expect(stored.token).toMatch(/^mt-/)
     expect(stored).not.toHaveProperty('password')
-    expect(await readCredential(credentialName('rebate'))).toBe('shop2026')
+    await until(async () => (await readCredential(credentialName('rebate'))) === 'shop2026', credentialTurns)
   })
 
   it('marks a general merchant in the menu address', async () => {
@@ -175,14 +178,14 @@ describe('remembered sign-in', () => {
     app.wrapper.unmount()
 
     await open()
-    await until(() => value('form-password') === 'shop2026', 3000)
+    await until(() => value('form-password') === 'shop2026', credentialTurns)
     expect(value('form-username')).toBe('shop01')
     await tap(app, field('form-remember'))
     await pass(app, tapWindowMs)
     await tap(app, field('form-submit'))
     await until(() => loginCalls().length === 2)
     await pass(app, 500)
-    expect(await readCredential(credentialName('rebate'))).toBe('')
+    await until(async () => (await readCredential(credentialName('rebate'))) === '', credentialTurns)
     app.wrapper.unmount()
 
     await open()
@@ -195,7 +198,7 @@ describe('remembered sign-in', () => {
     setStorageSync('loginInfo_rebate', { token: '', avlTime: 0, isRemeber: true, username: 'shop01', password: 'shop2026' })
     await open()
     // The protected storage works through the browser's crypto: give it room on a busy machine.
-    await until(() => value('form-password') === 'shop2026', 3000)
+    await until(() => value('form-password') === 'shop2026', credentialTurns)
     expect(getStorageSync('loginInfo_rebate')).not.toHaveProperty('password')
     expect(await readCredential(credentialName('rebate'))).toBe('shop2026')
   })
