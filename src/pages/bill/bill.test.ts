@@ -6,7 +6,7 @@ import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { datePickerState, finishDatePicker } from '@/platform'
 import { mainUrls } from '@/common/urls'
-import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/feeTestKit'
+import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
 
 const { parkingBill, wcBill, del_parkBill } = mainUrls.billUrl
 let app: MountedApp
@@ -27,11 +27,7 @@ const rows = () => screen().findAll('[data-test="bill-row"]')
 const rowTexts = () =>
   rows().map((row) => [row.find('[data-test="bill-title"]').text(), row.find('[data-test="bill-amount"]').text(), row.find('[data-test="bill-balance"]').text()])
 
-async function tap(wrapper: DOMWrapper<Element>): Promise<void> {
-  expect(wrapper.exists()).toBe(true)
-  await wrapper.trigger('click')
-  await idle(app)
-}
+const tap = (wrapper: DOMWrapper<Element>) => tapOn(app, wrapper)
 
 async function open(): Promise<void> {
   app = await openOverHome('/pages/bill/bill', () => void signIn('10002'))

@@ -11,7 +11,7 @@ import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { buildUrl } from '@/platform'
 import { getTimeString } from '@/common/dateUtil'
 import { applySystemInfo, resetScreenFields } from '@/common/screen'
-import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/feeTestKit'
+import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
 
 let app: MountedApp
 
@@ -30,11 +30,7 @@ const screen = (): DOMWrapper<Element> => app.wrapper.find('[data-route="pages/b
 const slots = () => screen().findAll('[data-test="photo-slot"]')
 const title = () => app.wrapper.findAll('.title-bar__title').at(-1)!.text()
 
-async function tap(wrapper: DOMWrapper<Element>): Promise<void> {
-  expect(wrapper.exists()).toBe(true)
-  await wrapper.trigger('click')
-  await idle(app)
-}
+const tap = (wrapper: DOMWrapper<Element>) => tapOn(app, wrapper)
 
 async function open(query: Record<string, string | number> = { licNum: '粤B99999' }, userId = '10002'): Promise<void> {
   app = await openOverHome('/pages/bindCar/bindCar', () => void signIn(userId))
