@@ -33,7 +33,7 @@ const next = async () => {
   await pass(app, tapWindowMs)
   await tap(app, one(app, 'select-next'))
 }
-const tabTo = (index: number) => tap(app, all(app, 'kind-tab')[index])
+const tabTo = (index: number) => tap(app, all(app, 'tab')[index])
 const sentOrders = () => JSON.parse(topQuery(app).orderList ?? '[]') as Array<Record<string, unknown>>
 
 describe('e-invoice order selection', () => {
@@ -119,7 +119,7 @@ describe('e-invoice order selection', () => {
   ])('mode %s: title %s, %i tabs, pages %j, paper link %s', async (query, title, tabs, pages, paper) => {
     await open(query)
     expect(app.stack.top()?.title).toBe(title)
-    expect(all(app, 'kind-tab')).toHaveLength(tabs)
+    expect(all(app, 'tab')).toHaveLength(tabs)
     expect(app.page().findAll('[data-test^="kind-page-"]').map((page) => page.attributes('data-test'))).toEqual(
       pages.map((kind) => `kind-page-${kind}`),
     )
