@@ -93,11 +93,11 @@ describe('e-invoice order selection', () => {
     expect(sentOrders().map((order) => order.orderId)).toEqual(['W3002'])
   })
 
-  it('a wash order of 1999 fen goes to the form as 19.99 yuan', async () => {
+  it('a wash order of 1999 fen goes to the form as 19.99 yuan, as a wash order in the wash-only mode', async () => {
     await open('?comeFrom=2')
     await tick('wash', 0)
     await next()
-    expect(topQuery(app).money).toBe('19.99')
+    expect(topQuery(app)).toMatchObject({ money: '19.99', isParking: 'false' })
   })
 
   it('on an empty list "全选" only flips its mark and "下一步" asks for a tick', async () => {
