@@ -41,7 +41,7 @@ describe('electronic invoice', () => {
 
     const form = page.locator('[data-test="invoice-form"]')
     await form.locator('[data-test="title-type-0"]').waitFor()
-    await expect.poll(() => form.locator('[data-test="form-money"]').innerText()).toBe('30.5')
+    await expect.poll(() => form.locator('[data-test="order-summary-amount"]').innerText()).toBe('30.5')
     await form.locator('[data-test="field-companyTitle"]').fill(company.title)
     await form.locator('[data-test="field-taxNumber"]').fill(company.taxNumber)
     await form.locator('[data-test="field-email"]').fill(company.email)

@@ -11,7 +11,7 @@ import { useLoginStore } from '@/store'
 import { parkUrls } from '@/common/urls'
 import { idle, stub } from './screenTestKit'
 
-export { idle, routesNow, useFakeClock } from './screenTestKit'
+export { idle, routesNow, tapOn, useFakeClock } from './screenTestKit'
 
 export const { tempFeeUrl, bindCarUrl } = parkUrls
 export const home = '/pages/index/index'

@@ -1,5 +1,6 @@
 /** What the screen tests share: plain stand-in screens, the fake clock and ways to let replies run. */
-import { vi } from 'vitest'
+import { expect, vi } from 'vitest'
+import type { DOMWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import type { MountedApp } from './mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
@@ -18,12 +19,15 @@ export const useFakeClock = () =>
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
 
-/** Lets replies and renders run until the check passes (no clock time passes meanwhile). */
+/**
+ * Lets replies and renders run until the check passes (no clock time passes meanwhile).
+ * An async check is awaited: its promise is not taken for a pass.
+ */
 export async function until(check: () => unknown, turns = 200): Promise<void> {
   let last: unknown
   for (let turn = 0; turn < turns; turn++) {
     try {
-      if (check() !== false) return
+      if ((await check()) !== false) return
     } catch (error) {
       last = error
     }
@@ -36,4 +40,11 @@ export async function until(check: () => unknown, turns = 200): Promise<void> {
 export async function idle(app: MountedApp, turns = 30): Promise<void> {
   for (let turn = 0; turn < turns; turn++) await nextTurn()
   await app.settle()
+}
+
+/** Taps an element that must be on the screen, then lets the screen settle. */
+export async function tapOn(app: MountedApp, wrapper: DOMWrapper<Element>): Promise<void> {
+  expect(wrapper.exists()).toBe(true)
+  await wrapper.trigger('click')
+  await idle(app)
 }

@@ -104,3 +104,18 @@ export const washFen = (order: WashInvoiceOrder): number => asNumber(order.mount
 /** The key that identifies an order across reloads of its list. */
 export const parkingKey = (order: ParkingInvoiceOrder): string => String(order.id)
 export const washKey = (order: WashInvoiceOrder): string => String(order.orderId)
+
+/** What one order row shows. */
+export interface OrderLine {
+  plate: string
+  amount: string
+  place: string
+  time: string
+}
+
+export const parkingOrderLine = (order: ParkingInvoiceOrder): OrderLine => ({
+  plate: order.licenseNumber,
+  amount: String(order.consumeAmount),
+  place: order.parkName,
+  time: order.createTime,
+})

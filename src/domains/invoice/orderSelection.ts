@@ -1,8 +1,9 @@
 // Ticking orders for an invoice: the selection, its total in fen and the all-selected mark.
 import { asNumber } from '@/common/fieldReaders'
 import { yuanPlain, yuanTwoDecimals } from '@/common/money'
+import { buildUrl } from '@/platform'
 
-interface Tickable {
+export interface Tickable {
   checked: boolean
 }
 
@@ -72,4 +73,14 @@ export const shortYuanText = (fen: number): string => yuanPlain(fen)
 export function washYuanText(mount: unknown): string {
   const fen = asNumber(mount)
   return fen === null ? '' : yuanPlain(fen)
+}
+
+/** The invoice form's address for a selection of one kind. */
+export function invoiceFormUrl(selection: unknown[], isParking: boolean, totalFen: number, einvoice: boolean): string {
+  return buildUrl('/pages/invoice/invoiceForm', {
+    orderList: JSON.stringify(selection),
+    isParking: JSON.stringify(isParking),
+    money: shortYuanText(totalFen),
+    einvoice: JSON.stringify(einvoice),
+  })
 }

@@ -6,7 +6,7 @@ import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { datePickerState, finishDatePicker } from '@/platform'
 import { mainUrls } from '@/common/urls'
-import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/feeTestKit'
+import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
 
 const { parkingBill, wcBill, del_parkBill } = mainUrls.billUrl
 let app: MountedApp
@@ -27,11 +27,7 @@ const rows = () => screen().findAll('[data-test="bill-row"]')
 const rowTexts = () =>
   rows().map((row) => [row.find('[data-test="bill-title"]').text(), row.find('[data-test="bill-amount"]').text(), row.find('[data-test="bill-balance"]').text()])
 
-async function tap(wrapper: DOMWrapper<Element>): Promise<void> {
-  expect(wrapper.exists()).toBe(true)
-  await wrapper.trigger('click')
-  await idle(app)
-}
+const tap = (wrapper: DOMWrapper<Element>) => tapOn(app, wrapper)
 
 async function open(): Promise<void> {
   app = await openOverHome('/pages/bill/bill', () => void signIn('10002'))
@@ -102,6 +98,18 @@ describe('bills', () => {
     expect(rows().length).toBe(1)
     await pass(app, 5000)
     expect(rowTexts()).toEqual([['钱包充值', '+50', '余额: 12.50']])
+  })
+
+  it('keeps the wash tab it was switched to while a deletion reads the parking month again', async () => {
+    await open()
+    setSwitch(del_parkBill, { kind: 'slow', ms: 1000 }, 1)
+    setSwitch(wcBill, { kind: 'slow', ms: 5000 }, 1)
+    await deleteRow(0)
+    await tabTo(1)
+    await pass(app, 1000)
+    expect(callsTo(parkingBill).length).toBe(2)
+    await pass(app, 5000)
+    expect(rowTexts().map(([title]) => title)).toEqual(['精洗', '洗车钱包充值'])
   })
 
   it('clears the rows of the month before when the new month is refused', async () => {

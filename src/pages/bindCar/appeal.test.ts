@@ -11,7 +11,7 @@ import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { buildUrl } from '@/platform'
 import { getTimeString } from '@/common/dateUtil'
 import { applySystemInfo, resetScreenFields } from '@/common/screen'
-import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/feeTestKit'
+import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
 
 let app: MountedApp
 
@@ -30,11 +30,7 @@ const screen = (): DOMWrapper<Element> => app.wrapper.find('[data-route="pages/b
 const slots = () => screen().findAll('[data-test="photo-slot"]')
 const title = () => app.wrapper.findAll('.title-bar__title').at(-1)!.text()
 
-async function tap(wrapper: DOMWrapper<Element>): Promise<void> {
-  expect(wrapper.exists()).toBe(true)
-  await wrapper.trigger('click')
-  await idle(app)
-}
+const tap = (wrapper: DOMWrapper<Element>) => tapOn(app, wrapper)
 
 async function open(query: Record<string, string | number> = { licNum: '粤B99999' }, userId = '10002'): Promise<void> {
   app = await openOverHome('/pages/bindCar/bindCar', () => void signIn(userId))
@@ -181,6 +177,21 @@ describe('submission', () => {
     await done()
     expect(submitted().length).toBe(1)
     expect(bindCarState().appeals.length).toBe(1)
+  })
+
+  it('takes the failure mask down when the screen is left while it shows', async () => {
+    // Over a screen that reads nothing on its return, so no other loading hides the mask.
+    app = await openOverHome('/pages/bill/bill', () => void signIn('10002'))
+    await app.stack.navigateTo(buildUrl('/pages/bindCar/appeal', { licNum: '粤B99999' }))
+    await idle(app)
+    await addAll()
+    refuseUpload(1)
+    await done()
+    expect(phone.ui.loading).toBe(true)
+    await app.stack.navigateBack()
+    await idle(app)
+    expect(routesNow().at(-1)).toBe('pages/bill/bill')
+    expect(phone.ui.loading).toBe(false)
   })
 
   it('posts nothing under a policy reply without data or with a host that is not https', async () => {

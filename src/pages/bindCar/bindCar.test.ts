@@ -5,7 +5,7 @@ import { bindCarState, setOldAppeals } from '@mock/services/bindCar'
 import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
-import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/feeTestKit'
+import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
 import { getCurrentPages } from '@/platform'
 
 const bindCar = '/pages/bindCar/bindCar'
@@ -26,11 +26,7 @@ const cards = () => screen().findAll('[data-test="plate-card"]')
 const cardOf = (plate: string) => cards().find((card) => card.find('[data-test="card-plate"]').text() === plate)!
 const isOn = (card: DOMWrapper<Element>, test: string) => card.find(`[data-test="${test}"]`).attributes('aria-checked') === 'true'
 
-async function tap(wrapper: DOMWrapper<Element>): Promise<void> {
-  expect(wrapper.exists()).toBe(true)
-  await wrapper.trigger('click')
-  await idle(app)
-}
+const tap = (wrapper: DOMWrapper<Element>) => tapOn(app, wrapper)
 
 async function open(userId: string | null = '10002'): Promise<void> {
   app = await openOverHome(bindCar, userId ? () => void signIn(userId) : undefined)

@@ -33,7 +33,7 @@ const next = async () => {
   await pass(app, tapWindowMs)
   await tap(app, one(app, 'select-next'))
 }
-const tabTo = (index: number) => tap(app, all(app, 'kind-tab')[index])
+const tabTo = (index: number) => tap(app, all(app, 'tab')[index])
 const sentOrders = () => JSON.parse(topQuery(app).orderList ?? '[]') as Array<Record<string, unknown>>
 
 describe('e-invoice order selection', () => {
@@ -93,11 +93,11 @@ describe('e-invoice order selection', () => {
     expect(sentOrders().map((order) => order.orderId)).toEqual(['W3002'])
   })
 
-  it('a wash order of 1999 fen goes to the form as 19.99 yuan', async () => {
+  it('a wash order of 1999 fen goes to the form as 19.99 yuan, as a wash order in the wash-only mode', async () => {
     await open('?comeFrom=2')
     await tick('wash', 0)
     await next()
-    expect(topQuery(app).money).toBe('19.99')
+    expect(topQuery(app)).toMatchObject({ money: '19.99', isParking: 'false' })
   })
 
   it('on an empty list "全选" only flips its mark and "下一步" asks for a tick', async () => {
@@ -119,7 +119,7 @@ describe('e-invoice order selection', () => {
   ])('mode %s: title %s, %i tabs, pages %j, paper link %s', async (query, title, tabs, pages, paper) => {
     await open(query)
     expect(app.stack.top()?.title).toBe(title)
-    expect(all(app, 'kind-tab')).toHaveLength(tabs)
+    expect(all(app, 'tab')).toHaveLength(tabs)
     expect(app.page().findAll('[data-test^="kind-page-"]').map((page) => page.attributes('data-test'))).toEqual(
       pages.map((kind) => `kind-page-${kind}`),
     )

@@ -28,13 +28,13 @@ describe('electronic invoice records', () => {
     expect(first).toMatch(/开票时间2026-11-0[23] \d\d:15:00/)
     expect(cards('wash')[0].text()).toContain('发票金额12.5元')
 
-    await tap(app, all(app, 'kind-tab')[1])
+    await tap(app, all(app, 'tab')[1])
     await tap(app, cards('wash')[0])
     expect(routesNow().at(-1)).toBe(details)
     expect(topQuery(app)).toEqual({ id: 'WI0001', isParking: 'false', einvoice: 'true' })
     await app.stack.navigateBack()
     await idle(app)
-    await tap(app, all(app, 'kind-tab')[0])
+    await tap(app, all(app, 'tab')[0])
     await tap(app, cards('parking')[1])
     expect(topQuery(app)).toEqual({ id: 'EI0002', isParking: 'true', einvoice: 'true' })
     // Coming back does not reload.
@@ -44,7 +44,7 @@ describe('electronic invoice records', () => {
   it('mode 2 shows and asks for wash invoices only and opens wash details', async () => {
     await open('?comeFrom=2')
     expect(app.stack.top()?.title).toBe('洗车发票记录')
-    expect(all(app, 'kind-tab')).toHaveLength(0)
+    expect(all(app, 'tab')).toHaveLength(0)
     expect(callsTo(invoiceUrl.parkEInvoiceRecord)).toHaveLength(0)
     await tap(app, cards('wash')[0])
     expect(topQuery(app).isParking).toBe('false')

@@ -61,7 +61,7 @@ describe('invoice details', () => {
     expect(phone.device.browsed).toEqual([])
 
     await app.stack.navigateBack()
-    await tap(app, one(app, 'detail-orders'))
+    await tap(app, one(app, 'order-summary'))
     expect(app.stack.top()?.query).toEqual({ outOrderId: 'WI0001', isParking: 'false' })
     expect(callsTo(invoiceUrl.wcInvoiceFindOrder).map((call) => call.body)).toEqual([{ memId: 'wash-10001', invoiceId: 'WI0001' }])
     expect(all(app, 'order-plate').map((plate) => plate.text())).toEqual(['Tarvo南山洗车站'])
@@ -70,7 +70,7 @@ describe('invoice details', () => {
 
   it('lists the orders of a parking invoice by its month table and order key', async () => {
     await openDetails('EI0001', true)
-    await tap(app, one(app, 'detail-orders'))
+    await tap(app, one(app, 'order-summary'))
     expect(callsTo(invoiceUrl.invoiceOrderInfo)[0].body).toMatchObject({ timeTable: '202611', outOrderId: 'OUT0001' })
     expect(all(app, 'order-row')).toHaveLength(2)
     expect(all(app, 'order-amount').map((amount) => amount.text())).toEqual(['￥15.00', '￥10.00'])

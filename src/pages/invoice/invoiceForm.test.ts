@@ -263,13 +263,13 @@ describe('amount and orders', () => {
     ['30.30', '30.3'],
   ])('a query amount of %s shows %s', async (money, shown) => {
     await open('parking', money)
-    expect(one(app, 'form-money').text()).toBe(shown)
+    expect(one(app, 'order-summary-amount').text()).toBe(shown)
   })
 
   it('opens the order list with the orders it holds', async () => {
     await open('parking')
-    expect(one(app, 'form-orders').text()).toContain('本次开票2个订单,合计开票金额30.5元')
-    await tap(app, one(app, 'form-orders'))
+    expect(one(app, 'order-summary').text()).toContain('本次开票2个订单,合计开票金额30.5元')
+    await tap(app, one(app, 'order-summary'))
     expect(routesNow().at(-1)).toBe('pages/invoice/orderList')
     expect(JSON.parse(app.stack.top()?.query.orderList ?? '[]')).toHaveLength(2)
     expect(app.stack.top()?.query.isParking).toBe('true')

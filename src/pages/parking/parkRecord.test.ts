@@ -7,7 +7,7 @@ import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard } from '@/common/tapGuard'
 import { datePickerState, finishDatePicker } from '@/platform'
 import { parkUrls } from '@/common/urls'
-import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, useFakeClock } from '@/testing/feeTestKit'
+import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
 
 const { queryRecord, delRecord } = parkUrls.parkUrl
 let app: MountedApp
@@ -28,11 +28,7 @@ const days = () => screen().findAll('[data-test="record-day"]').map((day) => day
 const rowsOf = (group: number) =>
   screen().findAll('[data-test="record-group"]')[group].findAll('[data-test="record-row"]').map((row) => row.text())
 
-async function tap(wrapper: DOMWrapper<Element>): Promise<void> {
-  expect(wrapper.exists()).toBe(true)
-  await wrapper.trigger('click')
-  await idle(app)
-}
+const tap = (wrapper: DOMWrapper<Element>) => tapOn(app, wrapper)
 
 async function open(userId = '10002'): Promise<void> {
   app = await openOverHome('/pages/parking/parkRecord', () => void signIn(userId))

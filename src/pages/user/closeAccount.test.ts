@@ -27,6 +27,8 @@ async function submitReason(reason: string): Promise<void> {
 
 describe('account closing', () => {
   it('warns, closes with the trimmed reason, signs out and goes back to the settings without "退出"', async () => {
+    // Neither the request, its reply nor the token may reach the console.
+    const logged = (['log', 'info', 'debug', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => {}))
     await submitReason('  不再使用  ')
     expect(phone.ui.lastDialog().options).toMatchObject({ title: '警告', showCancel: true })
     expect(phone.ui.lastDialog().options.content).toContain('账号注销后，Tarvo账户余额')
@@ -44,6 +46,10 @@ describe('account closing', () => {
     await idle(app)
     expect(routesNow()).toEqual(['pages/user/user', 'pages/user/site'])
     expect(part('site-exit').exists()).toBe(false)
+    for (const spy of logged) {
+      expect(spy).not.toHaveBeenCalled()
+      spy.mockRestore()
+    }
   })
 
   it('allows an empty reason', async () => {

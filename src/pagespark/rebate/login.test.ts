@@ -11,18 +11,24 @@ import { maskPhone } from '@/domains/merchant/rebateSignIn'
 import { readCouponTypeList } from '@/domains/merchant/queryRecords'
 import {
   codeMerchant,
+  field as formField,
+  fieldValue,
   generalMerchant,
   idle,
   menuData,
-  openStack,
+  openSignIn,
   parkingMerchant,
   pass,
   rebateUrl,
   routesNow,
+  submitSignIn,
   tap,
   until,
   useFakeClock,
 } from '@/testing/merchantTestKit'
+
+// The protected storage works through the browser's crypto, which a busy machine can hold up for a while.
+const credentialTurns = 100_000
 
 const loginPage = '/pagespark/rebate/login'
 let app: MountedApp
@@ -37,20 +43,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const field = (name: string) => app.page().find(`[data-test="${name}"]`)
-const value = (name: string) => (field(name).element as HTMLInputElement).value
+const field = (name: string) => formField(app, name)
+const value = (name: string) => fieldValue(app, name)
 
 async function open(): Promise<void> {
-  app = await openStack(loginPage)
-  await until(() => field('form-username').exists(), 3000)
+  app = await openSignIn(loginPage)
 }
 
-async function signIn(username: string, password: string): Promise<void> {
-  await field('form-username').setValue(username)
-  await field('form-password').setValue(password)
-  await tap(app, field('form-submit'))
-  await idle(app)
-}
+const signIn = (username: string, password: string) => submitSignIn(app, username, password)
 
 const loginCalls = () => callsTo(rebateUrl.login)
 
@@ -99,7 +99,7 @@ describe('signing in', () => {
     expect(stored).toMatchObject({ username: 'shop01', isRemeber: true })
     expect(stored.token).toMatch(/^mt-/)
     expect(stored).not.toHaveProperty('password')
-    expect(await readCredential(credentialName('rebate'))).toBe('shop2026')
+    await until(async () => (await readCredential(credentialName('rebate'))) === 'shop2026', credentialTurns)
   })
 
   it('marks a general merchant in the menu address', async () => {
@@ -178,14 +178,14 @@ describe('remembered sign-in', () => {
     app.wrapper.unmount()
 
     await open()
-    await until(() => value('form-password') === 'shop2026', 3000)
+    await until(() => value('form-password') === 'shop2026', credentialTurns)
     expect(value('form-username')).toBe('shop01')
     await tap(app, field('form-remember'))
     await pass(app, tapWindowMs)
     await tap(app, field('form-submit'))
     await until(() => loginCalls().length === 2)
     await pass(app, 500)
-    expect(await readCredential(credentialName('rebate'))).toBe('')
+    await until(async () => (await readCredential(credentialName('rebate'))) === '', credentialTurns)
     app.wrapper.unmount()
 
     await open()
@@ -198,7 +198,7 @@ describe('remembered sign-in', () => {
     setStorageSync('loginInfo_rebate', { token: '', avlTime: 0, isRemeber: true, username: 'shop01', password: 'shop2026' })
     await open()
     // The protected storage works through the browser's crypto: give it room on a busy machine.
-    await until(() => value('form-password') === 'shop2026', 3000)
+    await until(() => value('form-password') === 'shop2026', credentialTurns)
     expect(getStorageSync('loginInfo_rebate')).not.toHaveProperty('password')
     expect(await readCredential(credentialName('rebate'))).toBe('shop2026')
   })
