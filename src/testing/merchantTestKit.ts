@@ -8,10 +8,12 @@ import { getTypeListObj, type CouponTypeList, type QrCouponSettings } from '@/ap
 import { couponPre_rebate } from '@/common/parkConst'
 import { globalData } from '@/common/globalData'
 import { parkUrls } from '@/common/urls'
+import { resetTapGuard } from '@/common/tapGuard'
 import { screens } from '@/routes'
 import type { ScreenLoader } from '@/platform/stack/types'
+import { drawnCodes } from './fakeQrDrawing'
 import { mountApp, type MountedApp } from './mountApp'
-import { idle, stub } from './screenTestKit'
+import { idle, stub, until, useFakeClock } from './screenTestKit'
 
 export { idle, routesNow, until, useFakeClock } from './screenTestKit'
 
@@ -38,6 +40,18 @@ export async function openStack(...urls: string[]): Promise<MountedApp> {
 export async function pass(app: MountedApp, ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
   await idle(app)
+}
+
+/** The moment a coupon QR screen test starts at. */
+export const qrStart = new Date('2026-12-31T10:00:00').getTime()
+
+/** A coupon QR screen test's start: a fake clock at `qrStart`, no codes drawn yet, the merchant signed in. */
+export function prepareQrScreen(merchant: SampleMerchant = parkingMerchant): void {
+  resetTapGuard()
+  useFakeClock()
+  vi.setSystemTime(qrStart)
+  drawnCodes.length = 0
+  signInMerchant(merchant)
 }
 
 /** The merchant's record as its sign-in leaves it. */
@@ -71,5 +85,25 @@ export const screenOf = (app: MountedApp, route: string) => app.wrapper.find(`[d
 export async function tap(app: MountedApp, target: DOMWrapper<Element>): Promise<void> {
   if (!target.exists()) throw new Error('nothing to tap')
   await target.trigger('click')
+  await idle(app)
+}
+
+/** A field of the screen on top, by its data-test name. */
+export const field = (app: MountedApp, name: string) => app.page().find(`[data-test="${name}"]`)
+export const fieldValue = (app: MountedApp, name: string) => (field(app, name).element as HTMLInputElement).value
+
+/** Opens a password sign-in screen and waits for its form, which shows once the pre-fill is read. */
+export async function openSignIn(page: string): Promise<MountedApp> {
+  const app = await openStack(page)
+  await until(() => field(app, 'form-username').exists(), 3000)
+  return app
+}
+
+/** Types name and password, turns remember off when asked, and taps "登录". */
+export async function submitSignIn(app: MountedApp, username: string, password: string, remember = true): Promise<void> {
+  await field(app, 'form-username').setValue(username)
+  await field(app, 'form-password').setValue(password)
+  if (!remember) await tap(app, field(app, 'form-remember'))
+  await tap(app, field(app, 'form-submit'))
   await idle(app)
 }

@@ -3,16 +3,11 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { getStorageSync, setAlbumDriver, browserAlbum, setStorageSync } from '@/platform'
 import { setSystemInfo } from '@/platform/system'
 import { storageKeys } from '@/common/storage'
+import { drawnCodes as drawn } from '@/testing/fakeQrDrawing'
 import { phone } from '@/testing/setup'
 import qxQrcode from './qx-qrcode.vue'
 
-const drawn = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/qr/qrDrawing', () => ({
-  drawQrCode: (_canvas: unknown, text: string) => {
-    drawn.push(text)
-    return true
-  },
-}))
+vi.mock('@/platform/qr/qrDrawing', () => import('@/testing/fakeQrDrawing'))
 
 type Exposed = { add_num: number; marginLeft: number; longtapCode(): Promise<void>; saveImage(): Promise<void>; crtQrCode(): void }
 

@@ -45,12 +45,15 @@ export function yangcheAddress(url: string, plates: readonly string[], phone: st
 
 /**
  * The wash purchase screen of a recommended site: the site as the list gave it, with its
- * price in yuan (sent in fen, any sign) and only the first opening time.
+ * amounts in yuan (sent in fen, any sign) and only the first opening time.
  */
 export function washPaymentUrl(card: RecommendCard): string {
   const site: Record<string, unknown> = { ...(card.info ?? {}) }
-  const fen = asNumber(site.price)
-  if (fen !== null) site.price = fen / 100
+  // The purchase screen takes both amounts as yuan.
+  for (const name of ['price', 'discountPrice'] as const) {
+    const fen = asNumber(site[name])
+    if (fen !== null) site[name] = fen / 100
+  }
   const times = asList(site.operationTime)
   site.operationTime = times.length > 0 ? asText(times[0]) : ''
   return buildUrl(washPaymentPage, { payIfo: JSON.stringify(site), plateNo: '' })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { parseUrl } from '@/platform'
 import type { NavItem } from '@/domains/home/homeParser'
-import { getshowItem } from './washParser'
-import { paymentDetailUrl, splitShortcuts, washSiteFromJson } from './washHome'
+import { getshowItem, washSiteFromJson } from './washParser'
+import { paymentDetailUrl, splitShortcuts } from './washHome'
 
 const items = (count: number) => Array.from({ length: count }, (_, index) => ({ id: String(index), name: `n${index}` }) as NavItem)
 

@@ -1,7 +1,5 @@
 /** Rules of the wash home: its shortcut rows, their placeholders and the sites it opens. */
 import { buildUrl } from '@/platform'
-import { asNumber, asRecord, asText, asTextOrNumber } from '@/common/fieldReaders'
-import { parseJson } from '@/platform/json'
 import type { NavItem } from '@/domains/home/homeParser'
 import type { WashSite } from './washParser'
 import { washFolderImage } from './washImages'
@@ -57,39 +55,6 @@ export const isPlaceholder = (item: NavItem) => item.id === '' && item.url === '
 /** The purchase screen of a site; the values are encoded so that `payIfo` arrives whole. */
 export function paymentDetailUrl(site: WashSite, plateNo: string, id: string, plates: readonly string[]): string {
   return buildUrl(washPaymentPage, { payIfo: JSON.stringify(site), plateNo, id, NoList: plates.join(',') })
-}
-
-const numberOrNull = (value: unknown) => asNumber(value)
-
-/** A `WashSite` from the JSON text another wash screen sent; null when it is no record. */
-export function washSiteFromJson(text: unknown): WashSite | null {
-  let parsed: unknown
-  try {
-    parsed = parseJson(asText(text))
-  } catch {
-    return null
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null
-  const raw = asRecord(parsed)
-  return {
-    address: asText(raw.address),
-    code: asText(raw.code),
-    companyName: asText(raw.companyName),
-    lng: asTextOrNumber(raw.lng),
-    lat: asTextOrNumber(raw.lat),
-    latitude: asTextOrNumber(raw.latitude),
-    // The home screen's recommendation cards send the site as listed, with `longitude`.
-    longitud: asTextOrNumber(raw.longitud ?? raw.longitude),
-    name: asText(raw.name),
-    price: numberOrNull(raw.price),
-    operationTime: asText(raw.operationTime),
-    siteOperationStatus: asTextOrNumber(raw.siteOperationStatus),
-    stateStr: asText(raw.stateStr),
-    discountPrice: numberOrNull(raw.discountPrice) ?? 0,
-    distanceShow: asText(raw.distanceShow),
-    drivingTime: asText(raw.drivingTime),
-    road: asText(raw.road),
-  }
 }
 
 /** The texts a site shows everywhere. */

@@ -66,8 +66,8 @@ function operationText(value: unknown): string {
   return asText(value)
 }
 
-export function getshowItem(item: unknown): WashSite {
-  const raw = asRecord(item)
+/** A site record; `toYuan` reads its amounts, which arrive in fen from the server and in yuan between screens. */
+function readSite(raw: RawRecord, toYuan: (value: unknown) => number | null, longitude: unknown): WashSite {
   return {
     address: asText(raw.address),
     code: asText(raw.code),
@@ -75,17 +75,22 @@ export function getshowItem(item: unknown): WashSite {
     lng: asTextOrNumber(raw.lng),
     lat: asTextOrNumber(raw.lat),
     latitude: asTextOrNumber(raw.latitude),
-    longitud: asTextOrNumber(raw.longitude),
+    longitud: asTextOrNumber(longitude),
     name: asText(raw.name),
-    price: fenToYuan(raw.price),
+    price: toYuan(raw.price),
     operationTime: operationText(raw.operationTime),
     siteOperationStatus: asTextOrNumber(raw.siteOperationStatus),
     stateStr: asText(raw.stateStr),
-    discountPrice: fenToYuan(raw.discountPrice) ?? 0,
+    discountPrice: toYuan(raw.discountPrice) ?? 0,
     distanceShow: asText(raw.distanceShow),
     drivingTime: asText(raw.drivingTime),
     road: asText(raw.road),
   }
+}
+
+export function getshowItem(item: unknown): WashSite {
+  const raw = asRecord(item)
+  return readSite(raw, fenToYuan, raw.longitude)
 }
 
 /** The sites of the site list, in server order. */
@@ -133,6 +138,13 @@ export function getcardItem(reply: unknown): WashCardOffer[] {
 export function washCardFromJson(text: unknown): WashCardOffer | null {
   const raw = fromJsonRecord(text)
   return raw ? toOffer(raw) : null
+}
+
+/** A `WashSite` from the JSON text another wash screen sent, already in yuan; null when it is no record. */
+export function washSiteFromJson(text: unknown): WashSite | null {
+  const raw = fromJsonRecord(text)
+  // The home screen's recommendation cards send the site as listed, with `longitude`.
+  return raw ? readSite(raw, asNumber, raw.longitud ?? raw.longitude) : null
 }
 
 /** The sites where a card is not taken, as one line; empty unless the reply's code is 1 and it lists texts. */

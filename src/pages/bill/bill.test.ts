@@ -104,6 +104,18 @@ describe('bills', () => {
     expect(rowTexts()).toEqual([['钱包充值', '+50', '余额: 12.50']])
   })
 
+  it('keeps the wash tab it was switched to while a deletion reads the parking month again', async () => {
+    await open()
+    setSwitch(del_parkBill, { kind: 'slow', ms: 1000 }, 1)
+    setSwitch(wcBill, { kind: 'slow', ms: 5000 }, 1)
+    await deleteRow(0)
+    await tabTo(1)
+    await pass(app, 1000)
+    expect(callsTo(parkingBill).length).toBe(2)
+    await pass(app, 5000)
+    expect(rowTexts().map(([title]) => title)).toEqual(['精洗', '洗车钱包充值'])
+  })
+
   it('clears the rows of the month before when the new month is refused', async () => {
     await open()
     setSwitch(parkingBill, { kind: 'fail', msg: '账单查询失败' }, 1)

@@ -183,6 +183,21 @@ describe('submission', () => {
     expect(bindCarState().appeals.length).toBe(1)
   })
 
+  it('takes the failure mask down when the screen is left while it shows', async () => {
+    // Over a screen that reads nothing on its return, so no other loading hides the mask.
+    app = await openOverHome('/pages/bill/bill', () => void signIn('10002'))
+    await app.stack.navigateTo(buildUrl('/pages/bindCar/appeal', { licNum: '粤B99999' }))
+    await idle(app)
+    await addAll()
+    refuseUpload(1)
+    await done()
+    expect(phone.ui.loading).toBe(true)
+    await app.stack.navigateBack()
+    await idle(app)
+    expect(routesNow().at(-1)).toBe('pages/bill/bill')
+    expect(phone.ui.loading).toBe(false)
+  })
+
   it('posts nothing under a policy reply without data or with a host that is not https', async () => {
     await open()
     await addAll()

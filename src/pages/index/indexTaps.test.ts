@@ -223,4 +223,12 @@ describe('recommendation sections', () => {
     expect(topPage().options.plateNo).toBe('')
     expect(JSON.parse(String(topPage().options.payIfo))).toEqual({ ...site, price: yuan, operationTime: firstTime })
   })
+
+  it('hands a discounted wash site to the purchase screen with both amounts in yuan', async () => {
+    const site = { code: 'W2', name: '优惠站', price: 1500, discountPrice: 1200, operationTime: [] }
+    setSwitch(paths.wash, { kind: 'reply', body: { flag: 1, data: { content: [site] } } })
+    app = await openHome()
+    await tapIn('section-wash', 0)
+    expect(JSON.parse(String(topPage().options.payIfo))).toMatchObject({ price: 15, discountPrice: 12 })
+  })
 })

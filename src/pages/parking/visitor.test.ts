@@ -182,6 +182,18 @@ describe('booking list', () => {
     expect(pages()).toEqual([[0, null], [1, null], [1, null]])
   })
 
+  it('asks the picked day\'s first page again when it never came, and shows only that day', async () => {
+    seedBookings('10001', [...Array.from({ length: 15 }, () => '2027-01-03'), '2027-01-02'])
+    await openList()
+    setSwitch(visitorUrl.visitQuery, { kind: 'status500' }, 1)
+    await screen.tap('visit-day')
+    finishDatePicker('2027-01-02')
+    await idle(screen.app)
+    await scrollToBottom()
+    expect(pages()).toEqual([[0, null], [0, '2027-01-02'], [0, '2027-01-02']])
+    expect(screen.texts('visit-date')).toEqual(['2027-01-02'])
+  })
+
   it('replaces the list with the picked day and drops a page of the day before that comes late', async () => {
     seedBookings('10001', [...Array.from({ length: 15 }, () => '2027-01-03'), '2027-01-02'])
     await openList()

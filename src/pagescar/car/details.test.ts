@@ -55,6 +55,11 @@ describe('car details', () => {
     expect(screen().find('[data-test="btm-back"]').exists()).toBe(false)
   })
 
+  it('sends an id with query characters as one value', async () => {
+    app = await openOver(`/pagescar/car/details?id=${encodeURIComponent('11&userId=9')}`)
+    expect(callsTo(carDetail).map((call) => call.query)).toEqual([{ id: '11&userId=9', userId: '', source: 'APP' }])
+  })
+
   it('keeps what it shows when the reply has no car', async () => {
     app = await openOver(camry)
     setSwitch(carDetail, { kind: 'reply', body: { flag: 1, data: null } })

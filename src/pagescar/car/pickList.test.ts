@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callsTo, setSwitch } from '@mock/core'
 import { showroomUrls } from '@/common/urls'
 import { resetTapGuard } from '@/common/tapGuard'
+import { defImgType, getDefaultImgUrl } from '@/domains/showroom/shopConst'
 import type { MountedApp } from '@/testing/mountApp'
 import { stub } from '@/testing/screenTestKit'
 import { holdReplies, idle, openOver, pass, routesNow, useFakeClock } from '@/testing/showroomTestKit'
@@ -25,7 +26,7 @@ const screen = () => app.wrapper.find('[data-route="pagescar/car/pickList"]')
 const groups = () => screen().findAll('[data-test="group"]')
 const groupNames = () => groups().map((group) => group.find('.classified__name').text())
 const marks = () => screen().findAll('[data-test="mark"]').map((mark) => mark.text())
-const menus = () => screen().findAll('[data-test="menu"]')
+const menus = () => screen().findAll('[data-test="menu-bar"] [data-test="tab"]')
 const title = () => app.stack.top()?.title
 
 async function open(url = pickList): Promise<void> {
@@ -44,7 +45,7 @@ describe('brand menu', () => {
   it('lists the hot group, the hot brands, then all brands with one mark per letter', async () => {
     await open()
     expect(menus().map((menu) => menu.text())).toEqual(['品牌', '价格', '车型', '排序'])
-    expect(screen().find('.pick-list__menu--active').text()).toBe('品牌')
+    expect(screen().find('.tab-strip__tab--on').text()).toBe('品牌')
     expect(screen().find('[data-test="btm-back"]').exists()).toBe(false)
     expect(title()).toBe('Tarvo名车广场')
     expect(callsTo(allHotBrand).map((call) => call.body)).toEqual([{ isHot: 1 }])
@@ -77,6 +78,23 @@ describe('brand menu', () => {
     await showAgain()
     expect(callsTo(hotCar)).toHaveLength(2)
     expect(groupNames().filter((name) => name === '热门')).toHaveLength(1)
+  })
+
+  it('brings both panes back to the top on each reload', async () => {
+    await open()
+    const panes = ['left-pane', 'right-pane'].map((test) => screen().find(`[data-test="${test}"]`).element as HTMLElement)
+    panes.forEach((pane) => (pane.scrollTop = 500))
+    await showAgain()
+    expect(panes.map((pane) => pane.scrollTop)).toEqual([0, 0])
+  })
+
+  it('shows the category picture in place of a broken car picture', async () => {
+    await open()
+    const pictures = () => screen().findAll('[data-test="pick-car-img"]')
+    const second = pictures()[1].attributes('src')
+    await pictures()[0].trigger('error')
+    expect(pictures()[0].attributes('src')).toBe(getDefaultImgUrl(defImgType.category))
+    expect(pictures()[1].attributes('src')).toBe(second)
   })
 
   it('opens a car with its plain id', async () => {

@@ -96,6 +96,16 @@ describe('search results', () => {
     expect(app.stack.top()?.query.id).toBe('7')
   })
 
+  it('carries a name with query characters whole to the results', async () => {
+    const name = 'smart #1 & 精灵?'
+    setSwitch(searchTips, { kind: 'reply', body: { flag: 1, data: [name] } }, 1)
+    app = await openOver('/pagescar/car/pickList', details)
+    await type('smart')
+    await tapTip(name)
+    expect(app.stack.top()?.query.data).toBe(name)
+    expect(callsTo(searchResults).map((call) => call.body)).toEqual([{ searchContent: name }])
+  })
+
   it('shows the empty state for a reply without cars', async () => {
     setSwitch(searchResults, { kind: 'fail', msg: '查询失败' }, 1)
     app = await openOver(`/pagescar/car/searchResults?data=${encodeURIComponent('奥迪')}`, details)

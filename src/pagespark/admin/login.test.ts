@@ -9,7 +9,7 @@ import { credentialName } from '@/common/storage'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { readGateList } from '@/domains/admin/adminParser'
 import { adminUrl, demoAdmin } from '@/testing/adminTestKit'
-import { idle, openStack, pass, routesNow, tap, until, useFakeClock } from '@/testing/merchantTestKit'
+import { fieldValue, openSignIn, pass, routesNow, submitSignIn, until, useFakeClock } from '@/testing/merchantTestKit'
 
 const loginPage = '/pagespark/admin/login'
 let app: MountedApp
@@ -23,21 +23,13 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const field = (name: string) => app.page().find(`[data-test="${name}"]`)
-const value = (name: string) => (field(name).element as HTMLInputElement).value
+const value = (name: string) => fieldValue(app, name)
 
 async function open(): Promise<void> {
-  app = await openStack(loginPage)
-  await until(() => field('form-username').exists(), 3000)
+  app = await openSignIn(loginPage)
 }
 
-async function signIn(username: string, password: string, remember = true): Promise<void> {
-  await field('form-username').setValue(username)
-  await field('form-password').setValue(password)
-  if (!remember) await tap(app, field('form-remember'))
-  await tap(app, field('form-submit'))
-  await idle(app)
-}
+const signIn = (username: string, password: string, remember = true) => submitSignIn(app, username, password, remember)
 
 const gatesOnTop = () => readGateList(app.stack.top()?.query.data)
 

@@ -2,33 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callsTo, setSwitch } from '@mock/core'
 import { openSealed, readCouponLink } from '@mock/couponLink'
 import { emitAppVisibility } from '@/platform'
+import { drawnCodes as drawn } from '@/testing/fakeQrDrawing'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { getTimesByTamp } from '@/common/sign'
-import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
+import { tapWindowMs } from '@/common/tapGuard'
 import { getToken_rebate, getTyToken_rebate } from '@/common/storage'
 import { settings } from '@/settings'
-import { generalMerchant, openStack, pass, qrSettings, rebateUrl, signInMerchant, tap, useFakeClock, withData } from '@/testing/merchantTestKit'
+import { generalMerchant, openStack, pass, prepareQrScreen, qrSettings, qrStart, rebateUrl, tap, withData } from '@/testing/merchantTestKit'
 
-const drawn = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/qr/qrDrawing', () => ({
-  drawQrCode: (_canvas: unknown, text: string) => {
-    drawn.push(text)
-    return true
-  },
-}))
+vi.mock('@/platform/qr/qrDrawing', () => import('@/testing/fakeQrDrawing'))
 
 const qrPage = '/pagespark/rebate/currencyQrCodeCoup'
-const start = new Date('2026-12-31T10:00:00').getTime()
 let app: MountedApp
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-  vi.setSystemTime(start)
-  drawn.length = 0
-  signInMerchant(generalMerchant)
-})
+beforeEach(() => prepareQrScreen(generalMerchant))
 afterEach(() => {
   app?.wrapper.unmount()
   vi.useRealTimers()
@@ -54,16 +42,16 @@ describe('the pre-order', () => {
     await openQr()
     const [order] = preOrders()
     expect(openSealed(String(order.body.args))).toBe('parkId=P1001,companyId=C3001,freeTime=2,subType=1,typeRelationId=9,')
-    expect(order.body).toMatchObject({ type: 'time', createTime: start })
+    expect(order.body).toMatchObject({ type: 'time', createTime: qrStart })
     expect(order.headers).toMatchObject({ token: getToken_rebate(), tytoken: getTyToken_rebate(), companyid: 'C3001' })
     expect(isBusy()).toBe(true)
     await pass(app, 50)
     expect(isBusy()).toBe(false)
     const link = readCouponLink(drawn[0])!
     expect(link).toMatchObject({ prefix: settings.couponPreOrderPageUrl, tl: '43200', type: 'time', code: '340' })
-    expect(link.payload).toBe(`parkId=P1001,companyId=C3001,time=2,subType=1,typeRelationId=9,timeId=${start},orderId=PO000001,freeMoney=5,tl=2592000000,`)
+    expect(link.payload).toBe(`parkId=P1001,companyId=C3001,time=2,subType=1,typeRelationId=9,timeId=${qrStart},orderId=PO000001,freeMoney=5,tl=2592000000,`)
     expect(phone.ui.toastTexts()).toEqual(['有效时长43200分钟！'])
-    expect(app.page().find('[data-test="qr-end"]').text()).toBe(`失效时间：${getTimesByTamp(start + 43200 * 60000)}`)
+    expect(app.page().find('[data-test="qr-end"]').text()).toBe(`失效时间：${getTimesByTamp(qrStart + 43200 * 60000)}`)
     expect(app.page().find('[data-test="qr-start"]').exists()).toBe(false)
   })
 
@@ -111,4 +99,16 @@ it('reserves a new order when shown again after the background', async () => {
   emitAppVisibility(true)
   await pass(app, 50)
   expect(orderIds()).toEqual(['PO000001', 'PO000002'])
+})
+
+it.each([
+  ['minutes that are no number', qrSettings('time', 'abc', generalMerchant), ['格式错误，请输入刷新时间！']],
+  ['minutes beyond a month', qrSettings('time', '43201', generalMerchant), ['格式错误，请输入刷新时间！']],
+  ['a damaged record', 'not json', []],
+])('reserves no order for %s', async (_, data, toasts) => {
+  app = await openStack(typeof data === 'string' ? `${qrPage}?data=${data}` : withData(qrPage, data))
+  await pass(app, 60)
+  expect(preOrders()).toHaveLength(0)
+  expect(drawn).toEqual([])
+  expect(phone.ui.toastTexts()).toEqual(toasts)
 })

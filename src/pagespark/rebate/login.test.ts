@@ -11,14 +11,17 @@ import { maskPhone } from '@/domains/merchant/rebateSignIn'
 import { readCouponTypeList } from '@/domains/merchant/queryRecords'
 import {
   codeMerchant,
+  field as formField,
+  fieldValue,
   generalMerchant,
   idle,
   menuData,
-  openStack,
+  openSignIn,
   parkingMerchant,
   pass,
   rebateUrl,
   routesNow,
+  submitSignIn,
   tap,
   until,
   useFakeClock,
@@ -37,20 +40,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const field = (name: string) => app.page().find(`[data-test="${name}"]`)
-const value = (name: string) => (field(name).element as HTMLInputElement).value
+const field = (name: string) => formField(app, name)
+const value = (name: string) => fieldValue(app, name)
 
 async function open(): Promise<void> {
-  app = await openStack(loginPage)
-  await until(() => field('form-username').exists(), 3000)
+  app = await openSignIn(loginPage)
 }
 
-async function signIn(username: string, password: string): Promise<void> {
-  await field('form-username').setValue(username)
-  await field('form-password').setValue(password)
-  await tap(app, field('form-submit'))
-  await idle(app)
-}
+const signIn = (username: string, password: string) => submitSignIn(app, username, password)
 
 const loginCalls = () => callsTo(rebateUrl.login)
 

@@ -2,31 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callsTo, setSwitch } from '@mock/core'
 import { readCouponLink } from '@mock/couponLink'
 import { emitAppVisibility } from '@/platform'
+import { drawnCodes as drawn } from '@/testing/fakeQrDrawing'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { getTimesByTamp } from '@/common/sign'
-import { resetTapGuard } from '@/common/tapGuard'
-import { openStack, parkingMerchant, pass, qrSettings, rebateUrl, signInMerchant, useFakeClock, withData } from '@/testing/merchantTestKit'
+import { openStack, parkingMerchant, pass, prepareQrScreen, qrSettings, qrStart, rebateUrl, withData } from '@/testing/merchantTestKit'
 
-const drawn = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/qr/qrDrawing', () => ({
-  drawQrCode: (_canvas: unknown, text: string) => {
-    drawn.push(text)
-    return true
-  },
-}))
+vi.mock('@/platform/qr/qrDrawing', () => import('@/testing/fakeQrDrawing'))
 
 const qrPage = '/pagespark/rebate/qrCodeCoup'
-const start = new Date('2026-12-31T10:00:00').getTime()
 let app: MountedApp
 
-beforeEach(() => {
-  resetTapGuard()
-  useFakeClock()
-  vi.setSystemTime(start)
-  drawn.length = 0
-  signInMerchant()
-})
+beforeEach(() => prepareQrScreen())
 afterEach(() => {
   app?.wrapper.unmount()
   vi.useRealTimers()
@@ -47,14 +34,14 @@ describe('drawing the code', () => {
     await pass(app, 50)
     expect(drawn).toHaveLength(1)
     const link = readCouponLink(drawn[0])!
-    expect(link).toMatchObject({ c: String(start), tl: '2', type: 'time', code: '340' })
-    expect(link.payload).toBe(`parkId=P1001,companyId=C2001,time=2,subType=1,typeRelationId=9,timeId=${start},freeMoney=5,tl=120000,`)
+    expect(link).toMatchObject({ c: String(qrStart), tl: '2', type: 'time', code: '340' })
+    expect(link.payload).toBe(`parkId=P1001,companyId=C2001,time=2,subType=1,typeRelationId=9,timeId=${qrStart},freeMoney=5,tl=120000,`)
     expect(timeCalls()).toHaveLength(1)
     expect(timeCalls()[0].body).toMatchObject({ livebletime: '2' })
     expect(timeCalls()[0].token).toBe((await import('@/common/storage')).getToken_rebate())
     expect(phone.ui.toastTexts()).toEqual(['有效时长2分钟！'])
-    expect(text('qr-start')).toBe(`生效时间：${getTimesByTamp(start)}`)
-    expect(text('qr-end')).toBe(`失效时间：${getTimesByTamp(start + 120000)}`)
+    expect(text('qr-start')).toBe(`生效时间：${getTimesByTamp(qrStart)}`)
+    expect(text('qr-end')).toBe(`失效时间：${getTimesByTamp(qrStart + 120000)}`)
   })
 
   it.each([
@@ -86,7 +73,7 @@ describe('refreshing', () => {
     expect(drawn).toHaveLength(1)
     await pass(app, 1 + 50)
     expect(drawn).toHaveLength(2)
-    expect(timeIds()).toEqual([start, start + 120000])
+    expect(timeIds()).toEqual([qrStart, qrStart + 120000])
     expect(phone.ui.toastTexts()).toEqual(['有效时长2分钟！', '有效时长2分钟！'])
   })
 
@@ -100,7 +87,7 @@ describe('refreshing', () => {
     await app.stack.navigateBack(1)
     await pass(app, 50)
     expect(drawn).toHaveLength(2)
-    expect(timeIds()[1]).toBe(start + 50 + 3600000)
+    expect(timeIds()[1]).toBe(qrStart + 50 + 3600000)
     await pass(app, 119999)
     expect(drawn).toHaveLength(2)
     await pass(app, 1 + 50)

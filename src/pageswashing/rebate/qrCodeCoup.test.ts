@@ -2,19 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callsTo, setSwitch } from '@mock/core'
 import { emitAppVisibility } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
+import { drawnCodes as drawn } from '@/testing/fakeQrDrawing'
 import { phone } from '@/testing/setup'
 import { settings } from '@/settings'
 import { getCoupQrCodeUlr } from '@/domains/merchant/washCouponQr'
 import { openStack, pass, routesNow, tap, useFakeClock, withData } from '@/testing/merchantTestKit'
 import { washList, washMerchant } from '@/testing/washMerchantTestKit'
 
-const drawn = vi.hoisted(() => [] as string[])
-vi.mock('@/platform/qr/qrDrawing', () => ({
-  drawQrCode: (_canvas: unknown, text: string) => {
-    drawn.push(text)
-    return true
-  },
-}))
+vi.mock('@/platform/qr/qrDrawing', () => import('@/testing/fakeQrDrawing'))
 
 const qrPage = '/pageswashing/rebate/qrCodeCoup'
 const start = 1700000000000

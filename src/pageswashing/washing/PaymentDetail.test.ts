@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
-import { callsTo } from '@mock/core'
+import { callsTo, setSwitch } from '@mock/core'
 import { washSiteItems } from '@mock/data/wash'
 import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
-import { getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
+import { emitAppVisibility, getCurrentPages, getStorageSync, setStorageSync } from '@/platform'
+import { watchBackground } from '@/common/launch'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { parkUrls, washUrls } from '@/common/urls'
 import { verifySignature } from '@mock/sign'
@@ -137,6 +138,17 @@ describe('the purchase screen', () => {
     expect(phone.payment.requests).toHaveLength(1)
   })
 
+  it('lets the user order again after a busy server left the order unanswered', async () => {
+    setSwitch(washList.payList, { kind: 'status500' }, 1)
+    app = await open()
+    await tickAndPay()
+    expect(phone.ui.toastTexts().at(-1)).toBe('网络繁忙请重试')
+    await pass(app, tapWindowMs)
+    await tap('buy-pay')
+    expect(callsTo(washList.payList)).toHaveLength(2)
+    expect(phone.payment.requests).toHaveLength(1)
+  })
+
   it('keeps the plate through the agreement page', async () => {
     setStorageSync('urlPlate', '粤A88888')
     app = await open()
@@ -146,6 +158,20 @@ describe('the purchase screen', () => {
     await app.stack.navigateBack()
     await idle(app)
     expect(find('buy-plate').text()).toBe('待洗车车辆 粤A88888')
+  })
+
+  it('keeps the plate through a trip to the background and asks for the plates once on return', async () => {
+    const stop = watchBackground()
+    setStorageSync('urlPlate', '粤A88888')
+    app = await open()
+    const asked = callsTo(parkUrls.bindCarUrl.getLicNum).length
+    emitAppVisibility(false)
+    emitAppVisibility(true)
+    await idle(app)
+    expect(getStorageSync('urlPlate')).toBe('粤A88888')
+    expect(getStorageSync('urlPlateBack')).toBe(true)
+    expect(callsTo(parkUrls.bindCarUrl.getLicNum)).toHaveLength(asked + 1)
+    stop()
   })
 
   it('follows a swipe with its tab title', async () => {

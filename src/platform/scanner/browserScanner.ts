@@ -1,5 +1,5 @@
 /** The browser's scanner: the camera through getUserMedia, or a picked picture when there is no camera. */
-import type { ScannerDriver } from './index'
+import type { ScannerDriver } from './types'
 import { decodeFile, decodeFrom } from './decode'
 
 const texts = {

@@ -3,10 +3,9 @@
  * QR decoder load on the first scan, so they never reach the entry chunk.
  */
 
-/** Resolves with the scanned text, or null when the user closed the scanner. */
-export interface ScannerDriver {
-  scan(): Promise<string | null>
-}
+import type { ScannerDriver } from './types'
+
+export type { ScannerDriver }
 
 let driver: ScannerDriver | null = null
 
