@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw'
 import { settings } from '../src/settings'
+import type { Position } from '../src/platform/coords'
 import { verifySignature } from './sign'
 import { mockState } from './state'
 
@@ -67,6 +68,15 @@ export const text = (value: unknown): string => (typeof value === 'string' ? val
 export function pageNumber(value: unknown, fallback: number): number {
   const number = Number(value)
   return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+/** A position sent by the phone, or null when either part is blank, no number or out of range. */
+export function positionOf(latitude: unknown, longitude: unknown): Position | null {
+  const lat = Number(latitude)
+  const lng = Number(longitude)
+  if (latitude === '' || longitude === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null
+  return { latitude: lat, longitude: lng }
 }
 
 export function ok(data?: unknown, extra: Envelope = {}): Envelope {

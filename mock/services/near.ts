@@ -1,18 +1,10 @@
-import { endpoint, fail, ok, pageNumber } from '../core'
+import { endpoint, fail, ok, pageNumber, positionOf } from '../core'
 import { mainUrls } from '../../src/common/urls'
 import { distanceKm, type Position } from '../../src/platform/coords'
 import { carParks, fuelStations, washSites, type OilCode } from '../data/near'
 
 const { getCityPark, getWcSite, findStation_new } = mainUrls.nearUrl
 const oilCodes: OilCode[] = ['92#', '95#', '98#', '0#']
-
-function positionOf(latitude: unknown, longitude: unknown): Position | null {
-  const lat = Number(latitude)
-  const lng = Number(longitude)
-  if (latitude === '' || longitude === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null
-  return { latitude: lat, longitude: lng }
-}
 
 const wholeMetres = (a: Position, b: Position) => Math.round(distanceKm(a, b) * 1000)
 

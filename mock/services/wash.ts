@@ -2,7 +2,7 @@ import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
 import { washUrls } from '../../src/common/urls'
 import { http } from 'msw'
 import { dateToString, getTime } from '../../src/common/dateUtil'
-import { endpoint, fail, ok, pageNumber, text, userOfToken, type MockCall } from '../core'
+import { endpoint, fail, ok, pageNumber, positionOf, text, userOfToken, type MockCall } from '../core'
 import { picture } from '../pictures'
 import { mockState } from '../state'
 import { washFolderImage, washImages } from '../../src/domains/wash/washImages'
@@ -18,14 +18,6 @@ const { washList } = washUrls
 const kmText = (km: number) => (km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`)
 // City driving at about 30 km/h, never under a minute.
 const drivingText = (km: number) => `约${Math.max(1, Math.round((km / 30) * 60))}分钟`
-
-function positionOf(latitude: unknown, longitude: unknown): Position | null {
-  const lat = Number(latitude)
-  const lng = Number(longitude)
-  if (latitude === '' || longitude === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) return null
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null
-  return { latitude: lat, longitude: lng }
-}
 
 /** The sites by distance from the phone's GCJ-02 position, measured against their BD-09 positions. */
 function sitesNear(from: Position) {

@@ -1,3 +1,4 @@
+/** The state of a list's load-more footer. */
 export type LoadingType = 'more' | 'loading' | 'nomore'
 
 export const loadMoreTexts: Record<LoadingType, string> = {

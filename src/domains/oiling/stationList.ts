@@ -1,9 +1,8 @@
-/** The fuel-station list: its filter, its rows and its paging. */
+/** The fuel-station list: its filter, its request and its paging. */
 import { myRequest } from '@/api/api'
 import { globalData } from '@/common/globalData'
 import { getSignParams } from '@/common/sign'
-import { asList, asNumber, replyBody } from '@/common/fieldReaders'
-import { oilPlace } from '@/domains/near/nearParser'
+import { asNumber, replyBody } from '@/common/fieldReaders'
 
 export const stationUrls = {
   stationListUrl: {
@@ -28,23 +27,6 @@ const options = (values: string[]): FilterOption[] => values.map((value) => ({ t
 /** Column 0 the fuel grade, column 1 the order. */
 export const filterData: FilterOption[][] = [options(['92#', '95#', '98#', '0#']), options(['距离优先', '价格优先'])]
 export const composeList: ComposeEntry[] = [{ name: '油号', isHen: true }]
-
-/** One fuel station as its row shows it (`adress` is the row component's spelling). */
-export interface OilStationRow {
-  img: string
-  name: string
-  adress: string
-  price: string
-  distance: string
-}
-
-/** The rows of one page, in the server's order: "价格优先" is the server's to sort. */
-export function getList(reply: unknown): OilStationRow[] {
-  return asList(replyBody(reply).data).map((raw) => {
-    const place = oilPlace(raw)
-    return { img: place.img ?? '', name: place.name, adress: place.address ?? '', price: place.price, distance: place.distance }
-  })
-}
 
 /** Whether pages follow `page`: ceil(sum / 20) above it; a reply without a number in `sum` is the last page. */
 export function hasNextPage(reply: unknown, page: number): boolean {

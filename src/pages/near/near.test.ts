@@ -124,7 +124,7 @@ describe('permission and position', () => {
 })
 
 describe('markers and the sub-window', () => {
-  it('shows a tapped place on the card, once per 1500 ms, and nothing for the position marker', async () => {
+  it('shows a tapped place on the card, once per 1500 ms, nothing for the position marker, and clears it', async () => {
     fillDayCache(12)
     app = await openScreen(near)
     kit.map.last().tap(2)
@@ -142,6 +142,8 @@ describe('markers and the sub-window', () => {
     $emit('markertap', {})
     await idle(app)
     expect(sub('card-name').text()).toBe('地点3')
+    await tap(app, sub('card-close'))
+    expect(sub('place-card').exists()).toBe(false)
   })
 
   it('changes the kind through its own gate at the same zoom and empties the card', async () => {
