@@ -50,9 +50,9 @@ function reference(box: HTMLElement): number[] {
   const lists = Array.from({ length: runs }, (_, seed) => markers(seed))
   const times = time(box, (seed) => {
     for (const marker of shown) map.removeLayer(marker)
-    shown = lists[seed].map((spec) => {
-      const icon = L.icon({ iconUrl: spec.iconPath, iconSize: [33, 40], iconAnchor: [16.5, 40] })
-      const marker = L.marker([spec.latitude, spec.longitude], { icon }).addTo(map)
+    shown = lists[seed].map((markerSpec) => {
+      const icon = L.icon({ iconUrl: markerSpec.iconPath, iconSize: [33, 40], iconAnchor: [16.5, 40] })
+      const marker = L.marker([markerSpec.latitude, markerSpec.longitude], { icon }).addTo(map)
       marker.on('click', () => undefined)
       return marker
     })

@@ -70,13 +70,13 @@ export function createMapView(element: HTMLElement, options: MapViewOptions): Ma
   if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 19, minZoom: 3, tileSize: 256 }).addTo(map)
 
   const icons = new Map<string, L.Icon>()
-  function iconOf(spec: MapMarkerSpec): L.Icon {
-    const width = spec.width ?? defaultMarkerSize
-    const height = spec.height ?? defaultMarkerSize
-    const key = `${spec.iconPath}|${width}|${height}`
+  function iconOf(markerSpec: MapMarkerSpec): L.Icon {
+    const width = markerSpec.width ?? defaultMarkerSize
+    const height = markerSpec.height ?? defaultMarkerSize
+    const key = `${markerSpec.iconPath}|${width}|${height}`
     let icon = icons.get(key)
     if (!icon) {
-      const url = iconUrl(spec.iconPath)
+      const url = iconUrl(markerSpec.iconPath)
       // Anchored bottom-centre: the point of the pin is the place.
       icon = L.icon({ iconUrl: url, iconSize: [width, height], iconAnchor: [width / 2, height], tooltipAnchor: [0, -height] })
       icons.set(key, icon)
@@ -87,18 +87,18 @@ export function createMapView(element: HTMLElement, options: MapViewOptions): Ma
   let tapHandler: (id: number) => void = () => {}
   let layer: L.LayerGroup | null = null
 
-  function markerOf(spec: MapMarkerSpec): L.Marker {
-    const marker = L.marker(toDisplay(spec), { icon: iconOf(spec), keyboard: false, riseOnHover: false, alt: spec.title ?? '' })
-    if (spec.id !== undefined) {
-      const id = spec.id
+  function markerOf(markerSpec: MapMarkerSpec): L.Marker {
+    const marker = L.marker(toDisplay(markerSpec), { icon: iconOf(markerSpec), keyboard: false, riseOnHover: false, alt: markerSpec.title ?? '' })
+    if (markerSpec.id !== undefined) {
+      const id = markerSpec.id
       marker.on('click', () => tapHandler(id))
     }
-    if (spec.callout && spec.callout.content !== '') {
+    if (markerSpec.callout && markerSpec.callout.content !== '') {
       // Text content, never markup: a place name from the server stays text.
       const content = document.createElement('span')
-      content.textContent = spec.callout.content
+      content.textContent = markerSpec.callout.content
       marker.bindTooltip(content, {
-        permanent: spec.callout.display === 'ALWAYS',
+        permanent: markerSpec.callout.display === 'ALWAYS',
         direction: 'top',
         className: 'map-callout',
         opacity: 1,
@@ -107,33 +107,33 @@ export function createMapView(element: HTMLElement, options: MapViewOptions): Ma
     return marker
   }
 
-  function tagMarkers(specs: readonly MapMarkerSpec[], markers: L.Marker[]): void {
+  function tagMarkers(markerSpecs: readonly MapMarkerSpec[], markers: L.Marker[]): void {
     markers.forEach((marker, index) => {
       const element = marker.getElement()
       if (!element) return
-      const spec = specs[index]
-      element.dataset.markerIcon = spec.iconPath
-      if (spec.id !== undefined) element.dataset.markerId = String(spec.id)
+      const markerSpec = markerSpecs[index]
+      element.dataset.markerIcon = markerSpec.iconPath
+      if (markerSpec.id !== undefined) element.dataset.markerId = String(markerSpec.id)
       const callout = marker.getTooltip()?.getElement()
-      if (callout && spec.callout) callout.style.cssText += calloutStyle(spec.callout)
+      if (callout && markerSpec.callout) callout.style.cssText += calloutStyle(markerSpec.callout)
     })
   }
 
   return {
-    setMarkers(specs) {
+    setMarkers(markerSpecs) {
       // The whole list is replaced in one step: build the new layer, then swap it in.
-      const withCallout = specs.filter((spec) => spec.callout && spec.callout.content !== '')
-      const plain = specs.filter((spec) => !(spec.callout && spec.callout.content !== ''))
+      const withCallout = markerSpecs.filter((markerSpec) => markerSpec.callout && markerSpec.callout.content !== '')
+      const plain = markerSpecs.filter((markerSpec) => !(markerSpec.callout && markerSpec.callout.content !== ''))
       const markers = withCallout.map(markerOf)
       const pins = new PlaceMarkerLayer(
-        plain.map((spec) => ({
-          id: spec.id,
-          latLng: L.latLng(toDisplay(spec)),
-          url: iconUrl(spec.iconPath),
-          iconPath: spec.iconPath,
-          title: spec.title ?? '',
-          width: spec.width ?? defaultMarkerSize,
-          height: spec.height ?? defaultMarkerSize,
+        plain.map((markerSpec) => ({
+          id: markerSpec.id,
+          latLng: L.latLng(toDisplay(markerSpec)),
+          url: iconUrl(markerSpec.iconPath),
+          iconPath: markerSpec.iconPath,
+          title: markerSpec.title ?? '',
+          width: markerSpec.width ?? defaultMarkerSize,
+          height: markerSpec.height ?? defaultMarkerSize,
         })),
         (id) => tapHandler(id),
       )
