@@ -1,4 +1,4 @@
-import { requestPermission } from '@/platform'
+import { makePhoneCall, requestPermission } from '@/platform'
 
 export const permisionID_anrd = {
   camera: 'android.permission.CAMERA',
@@ -28,4 +28,9 @@ export async function req_Permit_any(
   } catch {
     return false
   }
+}
+
+/** Dials the number once the user grants the call permission; a refusal dials nothing. */
+export async function callWithPermission(phoneNumber: string): Promise<void> {
+  if (await req_Permit_any(undefined, permisionID_anrd.call_phone, permisionID_ios.call_phone, '拨打电话')) makePhoneCall(phoneNumber)
 }
