@@ -50,6 +50,10 @@ describe('app shell', () => {
     const tabs = page.locator('.tab-bar__item')
     await expect.poll(() => tabs.allInnerTexts()).toEqual(['首页', '我的'])
     await expect.poll(() => page.locator('.tab-bar__item--selected').innerText()).toBe('首页')
+    // Asked for while the stand-in was still starting on this first visit, and shown all the same.
+    await expect
+      .poll(() => page.locator('[data-test="live-help-img"]').evaluate((picture) => (picture as HTMLImageElement).naturalWidth), { timeout: 10000 })
+      .toBeGreaterThan(0)
     await phone.shot('shell-home')
 
     await tabs.filter({ hasText: '我的' }).tap()

@@ -5,6 +5,7 @@ import { appConfig, routes, screens } from './routes'
 import { settings } from './settings'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
 import { holdRequestsUntil } from './platform/http'
+import { retryPicturesFailedBefore } from './platform/earlyPictures'
 import { installScreenTools } from './common/launchTools'
 import { installLocationViewer } from './platform/map/installLocationViewer'
 
@@ -13,7 +14,9 @@ async function main(): Promise<void> {
   // The server starts beside the first paint: the screens draw meanwhile and their calls wait for it.
   if (!import.meta.env.VITE_API_BASE && settings.useStandInServer) {
     // Without it (no service worker here) the app still starts; its calls then fail as offline.
-    holdRequestsUntil(import('../mock/browser').then(({ startStandInServer }) => startStandInServer()))
+    const ready = import('../mock/browser').then(({ startStandInServer }) => startStandInServer())
+    holdRequestsUntil(ready)
+    retryPicturesFailedBefore(ready)
   }
   const stack = startBrowserPlatform({ config: appConfig, routes, screens })
   installLocationViewer()
