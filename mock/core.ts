@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw'
+import { delay, http, HttpResponse, type RequestHandler } from 'msw'
 import { settings } from '../src/settings'
 import type { Position } from '../src/platform/coords'
 import { verifySignature } from './sign'
@@ -137,11 +137,22 @@ function switched(behaviour: Switch): Response | Promise<Response> | null {
   }
 }
 
+type PathParams = Record<string, string | readonly string[] | undefined>
+type Answer = (info: { request: Request; params: PathParams }) => Promise<Response>
+
+interface Route {
+  method: 'GET' | 'POST'
+  path: string
+  answer: Answer
+}
+
+const routes = new WeakMap<RequestHandler, Route>()
+
 /** One operator endpoint: signature and token checks, test switches, then the handler's envelope. */
-export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHandler, options: EndpointOptions = {}) {
+export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHandler, options: EndpointOptions = {}): RequestHandler {
   const signed = options.signed ?? method === 'POST'
   const matcher = method === 'GET' ? http.get : http.post
-  return matcher(`${settings.apiBase}${path}`, async ({ request, params }) => {
+  const answer: Answer = async ({ request, params }) => {
     const named = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value ?? '')]))
     const call = await readCall(request, method, path, named)
     calls.push(call)
@@ -155,5 +166,44 @@ export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHand
     if (options.needsToken && !userOfToken(call.token)) return HttpResponse.json({ flag: -401, msg: '请先登录' })
     const result = await handler(call)
     return result instanceof Response ? result : HttpResponse.json(result as Envelope)
+  }
+  const requestHandler = matcher(`${settings.apiBase}${path}`, answer)
+  routes.set(requestHandler, { method, path, answer })
+  return requestHandler
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * The endpoints among handlers, answered by one handler that finds them by method and path. msw tries
+ * its handlers one after another, each matching its own pattern and reading the cookies: with a hundred
+ * endpoints every call cost the demo's main thread tens of milliseconds. Other handlers stay as they are.
+ */
+export function routedEndpoints(handlers: RequestHandler[]): RequestHandler[] {
+  const found = handlers.flatMap((handler) => routes.get(handler) ?? [])
+  const exact = new Map(found.filter((route) => !route.path.includes('/:')).map((route) => [`${route.method} ${route.path}`, route]))
+  const patterned = found
+    .filter((route) => route.path.includes('/:'))
+    .map((route) => {
+      const names = [...route.path.matchAll(/\/:(\w+)/g)].map((name) => name[1])
+      return { route, names, pattern: new RegExp(`^${escaped(route.path).replace(/\/:\w+/g, '/([^/]+)')}$`) }
+    })
+  const decoded = (part: string) => {
+    try {
+      return decodeURIComponent(part)
+    } catch {
+      return part
+    }
+  }
+  const dispatcher = http.all(new RegExp(`^${escaped(settings.apiBase)}/`), ({ request }) => {
+    const path = request.url.slice(settings.apiBase.length).split(/[?#]/)[0]
+    const route = exact.get(`${request.method} ${path}`)
+    if (route) return route.answer({ request, params: {} })
+    for (const { route, names, pattern } of patterned) {
+      const parts = route.method === request.method ? pattern.exec(path) : null
+      if (parts) return route.answer({ request, params: Object.fromEntries(names.map((name, i) => [name, decoded(parts[i + 1])])) })
+    }
+    return undefined
   })
+  return [dispatcher, ...handlers.filter((handler) => !routes.has(handler))]
 }
