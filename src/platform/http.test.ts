@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { HttpError, holdRequestsUntil, request } from './http'
+import { HttpError, holdRequestsUntil, request, whenCallsSettled } from './http'
 import { parseJson } from './json'
 
 const base = 'https://http.test'
@@ -31,6 +31,27 @@ describe('http client', () => {
   it('fails on a network error', async () => {
     server.use(http.get(`${base}/n`, () => HttpResponse.error()))
     await expect(request({ url: `${base}/n` })).rejects.toMatchObject({ reason: 'network' })
+  })
+
+  it('runs cache-warming work only once no call is under way, failed ones included', async () => {
+    const gates: Array<() => void> = []
+    server.use(
+      http.get(`${base}/gated`, () => new Promise<Response>((resolve) => gates.push(() => resolve(HttpResponse.json({ flag: 1 }))))),
+      http.get(`${base}/gone`, () => HttpResponse.error()),
+    )
+    const ran: string[] = []
+    const first = request({ url: `${base}/gated` })
+    const failed = request({ url: `${base}/gone` }).catch(() => 'failed')
+    await vi.waitFor(() => expect(gates).toHaveLength(1))
+    whenCallsSettled(() => ran.push('warm'))
+    await failed
+    await new Promise((done) => setTimeout(done, 10))
+    expect(ran).toEqual([])
+    gates[0]()
+    await first
+    await vi.waitFor(() => expect(ran).toEqual(['warm']))
+    whenCallsSettled(() => ran.push('again'))
+    await vi.waitFor(() => expect(ran).toEqual(['warm', 'again']))
   })
 
   it('fails after the time-out when no answer comes', async () => {

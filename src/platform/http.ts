@@ -53,7 +53,42 @@ export function holdRequestsUntil(ready: Promise<unknown>): void {
   requestsReady = ready.catch(() => undefined)
 }
 
+// Calls under way. Work that only warms a cache (a package's screens) waits until none are left, so
+// that it never takes bandwidth from what the screen on show is waiting for.
+const underWay = new Set<object>()
+let waiting: Array<() => void> = []
+
+/** Runs `work` once no call is under way: right after the current step when none is. */
+export function whenCallsSettled(work: () => void): void {
+  waiting.push(work)
+  if (underWay.size === 0) queueMicrotask(runSettled)
+}
+
+function runSettled(): void {
+  if (underWay.size > 0) return
+  const ready = waiting
+  waiting = []
+  for (const work of ready) work()
+}
+
+/** Forgets the calls and the waiting work of an app that is gone (between tests). */
+export function clearCallsUnderWay(): void {
+  underWay.clear()
+  waiting = []
+}
+
 async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
+  const call = {}
+  underWay.add(call)
+  try {
+    return await sendNow(url, init, timeout)
+  } finally {
+    underWay.delete(call)
+    if (underWay.size === 0 && waiting.length > 0) queueMicrotask(runSettled)
+  }
+}
+
+async function sendNow(url: string, init: RequestInit, timeout: number): Promise<Response> {
   await requestsReady
   const controller = new AbortController()
   let timedOut = false

@@ -7,6 +7,7 @@ import { setUiDriver } from '@/platform/ui/driver'
 import { setDeviceDriver } from '@/platform/device'
 import { setSystemInfo } from '@/platform/system'
 import { clearEvents } from '@/platform/events'
+import { clearCallsUnderWay } from '@/platform/http'
 import { clearAppVisibilityListeners } from '@/platform/lifecycle'
 import { resetGlobalData } from '@/common/globalData'
 import { generateKey, setCredentialBackends } from '@/platform/credentials'
@@ -55,6 +56,7 @@ afterEach(() => {
   clearSwitches()
   resetMockState()
   clearEvents()
+  clearCallsUnderWay()
   clearAppVisibilityListeners()
   config.global.plugins = []
 })

@@ -6,6 +6,7 @@ import { settings } from '@/settings'
 import { p_url_anrd } from '@/common/common'
 import { staticImage } from '@/static'
 import type { MountedApp } from '@/testing/mountApp'
+import { until } from '@/testing/screenTestKit'
 import { phone } from '@/testing/setup'
 import {
   answerNav,
@@ -232,7 +233,8 @@ describe('packages', () => {
       'pagespark/rebate/login': merchantLogin,
       'pageswashing/washing/record': washRecord,
     })
-    expect(merchantLogin).toHaveBeenCalled()
+    // Once the home's own calls are answered.
+    await until(() => merchantLogin.mock.calls.length > 0)
     expect(washRecord).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { showToast } from '../ui/toast'
+import { whenCallsSettled } from '../http'
 import { emptyHooks, type PageHooks } from './hooks'
 import { buildUrl, parseUrl } from './query'
 import type { AppConfig, Query, RouteConfig, ScreenLoader, TabBarItem } from './types'
@@ -141,7 +142,8 @@ export function createScreenStack(options: StackOptions) {
 
   function show(entry: PageEntry): void {
     callHooks(entry.hooks.show)
-    for (const name of config.preload[entry.path] ?? []) preloadPackage(name)
+    const packages = config.preload[entry.path] ?? []
+    if (packages.length > 0) whenCallsSettled(() => packages.forEach(preloadPackage))
   }
 
   function unload(entry: PageEntry): void {
