@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { startView } from './build/startView.ts'
 
 // 750rpx span the phone column; the column width lives in the CSS variable --rpx.
 function rpxToCss(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
@@ -109,7 +110,10 @@ function dropStandInWorker(): Plugin {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [...sharedConfig.plugins, dropStandInWorker(), startModules.plugin],
+  resolve: {
+    alias: { ...sharedConfig.resolve.alias, tldts: fileURLToPath(new URL('./mock/shims/tldts.ts', import.meta.url)) },
+  },
+  plugins: [...sharedConfig.plugins, dropStandInWorker(), startModules.plugin, startView({ startsWith: ['/mock/browser.ts'] })],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config'
-import { sharedConfig } from './vite.config'
+import { sharedConfig } from './vite.config.ts'
 
 export default defineConfig({
   // Tests that read the stand-in server's data resolve the app's own paths.

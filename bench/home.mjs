@@ -7,8 +7,8 @@ import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
-import { serve } from './serve.mjs'
-import { findChromium } from './chromium.mjs'
+import { serve } from '../build/serve.mjs'
+import { findChromium } from '../build/chromium.mjs'
 
 const root = join(import.meta.dirname, '..')
 const out = join(root, 'bench', '.out')
@@ -41,9 +41,11 @@ async function buildBare() {
 function startKb(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8')
   const gz = (file) => gzipSync(readFileSync(join(dir, file))).length / 1024
-  const entry = /<script[^>]+src="\/?([^"]+\.js)"/.exec(html)?.[1]
+  // The app's entry is started by an inline script after the first paint; the bare page loads it by a tag.
+  const entry = (/<script[^>]+src="\/?([^"]+\.js)"/.exec(html) ?? /import\("\/?([^"]+\.js)"\)/.exec(html))?.[1]
   const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((found) => found[1])
-  return { entry: entry ? gz(entry) : NaN, start: [entry, ...preloads].filter(Boolean).reduce((sum, file) => sum + gz(file), 0) }
+  const start = new Set([entry, ...preloads].filter(Boolean))
+  return { entry: entry ? gz(entry) : NaN, start: [...start].reduce((sum, file) => sum + gz(file), 0) }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]

@@ -1,23 +1,13 @@
 // npm run bench:map — time to rebuild 1000 markers in Chromium (median), beside a reference.
 import { createServer } from 'vite'
 import { chromium } from 'playwright-core'
-import { execFileSync } from 'node:child_process'
-
-const chromiumPath =
-  process.env.CHROMIUM_PATH ??
-  ['chromium', 'chromium-browser', 'google-chrome'].map((name) => {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      return ''
-    }
-  }).find(Boolean)
+import { findChromium } from '../build/chromium.mjs'
 
 const port = Number(process.env.BENCH_PORT ?? 0)
 const server = await createServer({ configFile: 'vite.config.ts', server: { port, host: '127.0.0.1' }, logLevel: 'warn' })
 await server.listen()
 const address = server.resolvedUrls.local[0]
-const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu'] })
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu'] })
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } })
   await page.goto(`${address}bench/map.html`)

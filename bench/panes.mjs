@@ -5,8 +5,8 @@ import { renameSync } from 'node:fs'
 import { join } from 'node:path'
 import { build, loadConfigFromFile } from 'vite'
 import { chromium } from 'playwright-core'
-import { serve } from './serve.mjs'
-import { findChromium } from './chromium.mjs'
+import { serve } from '../build/serve.mjs'
+import { findChromium } from '../build/chromium.mjs'
 
 const root = join(import.meta.dirname, '..')
 const out = join(root, 'bench', '.out', 'panes')

@@ -1,23 +1,8 @@
-import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
-
-/** The system Chromium: CHROMIUM_PATH, or the first of the usual names found on PATH. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH
-  if (fromSetting && existsSync(fromSetting)) return fromSetting
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
-}
+import { findChromium } from '../build/chromium.mjs'
 
 const artifacts = join(process.cwd(), 'e2e', 'artifacts')
 
@@ -57,6 +42,7 @@ export async function openPhone(options: { userAgent?: string } = {}): Promise<P
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
   })
   const page = await context.newPage()
+  leaveStartViewFirst(page)
   mkdirSync(artifacts, { recursive: true })
   return {
     browser,
@@ -65,6 +51,29 @@ export async function openPhone(options: { userAgent?: string } = {}): Promise<P
     baseUrl: inject('baseUrl'),
     shot: async (name) => void (await page.screenshot({ path: join(artifacts, `${name}.png`) })),
     close: () => browser.close(),
+  }
+}
+
+/**
+ * Until the app's first screen is there, index.html shows an inert drawing of it with the same texts and
+ * classes; a page load returns once the drawing has gone, so that nothing finds or taps the drawing.
+ */
+function leaveStartViewFirst(page: Page): void {
+  const gone = () => page.locator('#start-view').waitFor({ state: 'detached' })
+  const goto = page.goto.bind(page)
+  const reload = page.reload.bind(page)
+  page.goto = async (...args) => {
+    const response = await goto(...args)
+    await gone()
+    return response
+  }
+  page.reload = async (...args) => {
+    // A page the stand-in's worker does not control yet is reloaded by the worker itself; a reload of
+    // ours at that moment would race it.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null)
+    const response = await reload(...args)
+    await gone()
+    return response
   }
 }
 

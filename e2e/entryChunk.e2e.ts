@@ -2,12 +2,13 @@ import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
-// What the app loads at start: the entry script, its preloads and everything they import statically.
+// What the app loads at start: the entry module (which index.html starts after its first paint) and
+// everything it imports statically.
 const dist = process.env.E2E_DIST ?? 'dist'
 
 function startFiles(): Set<string> {
   const html = readFileSync(join(dist, 'index.html'), 'utf8')
-  const queue = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1])
+  const queue = [...html.matchAll(/import\("\/(assets\/[^"]+\.js)"\)|src="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1] ?? match[2])
   const seen = new Set<string>()
   while (queue.length > 0) {
     const file = queue.pop()!

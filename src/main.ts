@@ -6,6 +6,7 @@ import { settings } from './settings'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
 import { holdRequestsUntil } from './platform/http'
 import { retryPicturesFailedBefore } from './platform/earlyPictures'
+import { dropStartView } from './platform/startView'
 import { installScreenTools } from './common/launchTools'
 import { installLocationViewer } from './platform/map/installLocationViewer'
 
@@ -25,7 +26,11 @@ async function main(): Promise<void> {
   app.use(pinia)
   installScreenTools(app, pinia)
   app.mount('#app')
-  await openFirstScreens(stack)
+  try {
+    await openFirstScreens(stack)
+  } finally {
+    void dropStartView()
+  }
 }
 
 void main()

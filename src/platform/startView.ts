@@ -1,0 +1,19 @@
+// index.html may carry a drawing of the entry screen, made at build time, over the app. It goes once the
+// app's first screen has been painted beneath it, its pictures decoded, so nothing blinks in between.
+const pictureWait = 300
+
+/** Whether the drawing is on screen: the app then draws no start image of its own beneath it. */
+export const hasStartView = (): boolean => document.getElementById('start-view') !== null
+
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()))
+
+export async function dropStartView(): Promise<void> {
+  const view = document.getElementById('start-view')
+  if (!view) return
+  const pictures = [...document.querySelectorAll<HTMLImageElement>('#app img')].map((img) => img.decode().catch(() => undefined))
+  await Promise.race([Promise.all(pictures), new Promise((done) => setTimeout(done, pictureWait))])
+  // One frame paints the screen beneath, the next begins only once that one is done.
+  await nextFrame()
+  await nextFrame()
+  view.remove()
+}
