@@ -43,7 +43,11 @@ function startKb(dir) {
   const gz = (file) => gzipSync(readFileSync(join(dir, file))).length / 1024
   // The app's entry is started by an inline script after the first paint; the bare page loads it by a tag.
   const entry = (/<script[^>]+src="\/?([^"]+\.js)"/.exec(html) ?? /import\("\/?([^"]+\.js)"\)/.exec(html))?.[1]
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((found) => found[1])
+  // Preloads: by tag, or the list the inline start script fetches beside the entry.
+  const preloads = [
+    ...[...html.matchAll(/<link rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)].map((found) => found[1]),
+    ...[...(/for\(const href of (\[[^\]]*\])\)/.exec(html)?.[1].matchAll(/"\/?([^"]+\.js)"/g) ?? [])].map((found) => found[1]),
+  ]
   const start = new Set([entry, ...preloads].filter(Boolean))
   return { entry: entry ? gz(entry) : NaN, start: [...start].reduce((sum, file) => sum + gz(file), 0) }
 }

@@ -1,4 +1,6 @@
+import { http, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
+import { escapeRegExp } from './core'
 import { handlers } from './handlers'
 import { keepMockState, saveMockState } from './state'
 
@@ -17,7 +19,10 @@ export async function startStandInServer(): Promise<void> {
     },
     write: (text) => localStorage.setItem(stateKey, text),
   })
-  const worker = setupWorker(...handlers)
+  // The worker hands every request of the page to msw, the app's own scripts and pictures too; they are
+  // let through at the first handler instead of being tried against every picture the stand-in draws.
+  const ownFiles = new RegExp(`^${escapeRegExp(`${location.origin}${import.meta.env.BASE_URL}assets/`)}`)
+  const worker = setupWorker(http.all(ownFiles, () => passthrough()), ...handlers)
   worker.events.on('response:mocked', () => saveMockState())
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
 }

@@ -138,20 +138,29 @@ function switched(behaviour: Switch): Response | Promise<Response> | null {
 }
 
 type PathParams = Record<string, string | readonly string[] | undefined>
-type Answer = (info: { request: Request; params: PathParams }) => Promise<Response>
+type Answer = (info: { request: Request; params: PathParams }) => Response | Promise<Response>
 
 interface Route {
   method: 'GET' | 'POST'
-  path: string
+  /** The whole address, `:name` for a named part. */
+  address: string
   answer: Answer
 }
 
 const routes = new WeakMap<RequestHandler, Route>()
 
+function routed(method: Route['method'], address: string, answer: Answer): RequestHandler {
+  const handler = (method === 'GET' ? http.get : http.post)(address, answer)
+  routes.set(handler, { method, address, answer })
+  return handler
+}
+
+/** A picture (or other file) the stand-in draws at an address of an outside host. */
+export const servedAt = (address: string, answer: Answer): RequestHandler => routed('GET', address, answer)
+
 /** One operator endpoint: signature and token checks, test switches, then the handler's envelope. */
 export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHandler, options: EndpointOptions = {}): RequestHandler {
   const signed = options.signed ?? method === 'POST'
-  const matcher = method === 'GET' ? http.get : http.post
   const answer: Answer = async ({ request, params }) => {
     const named = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value ?? '')]))
     const call = await readCall(request, method, path, named)
@@ -167,27 +176,29 @@ export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHand
     const result = await handler(call)
     return result instanceof Response ? result : HttpResponse.json(result as Envelope)
   }
-  const requestHandler = matcher(`${settings.apiBase}${path}`, answer)
-  routes.set(requestHandler, { method, path, answer })
-  return requestHandler
+  return routed(method, `${settings.apiBase}${path}`, answer)
 }
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /**
- * The endpoints among handlers, answered by one handler that finds them by method and path. msw tries
- * its handlers one after another, each matching its own pattern and reading the cookies: with a hundred
- * endpoints every call cost the demo's main thread tens of milliseconds. Other handlers stay as they are.
+ * The endpoints and pictures among handlers, answered by one handler that finds them by method and
+ * address. msw tries its handlers one after another, each matching its own pattern and reading the
+ * cookies: with a hundred and fifty of them every request of the demo (the app's own files included)
+ * cost its main thread tens of milliseconds. Other handlers stay as they are, after it.
  */
 export function routedEndpoints(handlers: RequestHandler[]): RequestHandler[] {
   const found = handlers.flatMap((handler) => routes.get(handler) ?? [])
-  const exact = new Map(found.filter((route) => !route.path.includes('/:')).map((route) => [`${route.method} ${route.path}`, route]))
+  const named = /\/:(\w+)/g
+  const hasNames = (route: Route) => /\/:\w/.test(route.address)
+  const exact = new Map(found.filter((route) => !hasNames(route)).map((route) => [`${route.method} ${route.address}`, route]))
   const patterned = found
-    .filter((route) => route.path.includes('/:'))
-    .map((route) => {
-      const names = [...route.path.matchAll(/\/:(\w+)/g)].map((name) => name[1])
-      return { route, names, pattern: new RegExp(`^${escaped(route.path).replace(/\/:\w+/g, '/([^/]+)')}$`) }
-    })
+    .filter(hasNames)
+    .map((route) => ({
+      route,
+      names: [...route.address.matchAll(named)].map((name) => name[1]),
+      pattern: new RegExp(`^${escapeRegExp(route.address).replace(named, '/([^/]+)')}$`),
+    }))
   const decoded = (part: string) => {
     try {
       return decodeURIComponent(part)
@@ -195,12 +206,12 @@ export function routedEndpoints(handlers: RequestHandler[]): RequestHandler[] {
       return part
     }
   }
-  const dispatcher = http.all(new RegExp(`^${escaped(settings.apiBase)}/`), ({ request }) => {
-    const path = request.url.slice(settings.apiBase.length).split(/[?#]/)[0]
-    const route = exact.get(`${request.method} ${path}`)
+  const dispatcher = http.all(/^https?:\/\//, ({ request }) => {
+    const address = request.url.split(/[?#]/)[0]
+    const route = exact.get(`${request.method} ${address}`)
     if (route) return route.answer({ request, params: {} })
     for (const { route, names, pattern } of patterned) {
-      const parts = route.method === request.method ? pattern.exec(path) : null
+      const parts = route.method === request.method ? pattern.exec(address) : null
       if (parts) return route.answer({ request, params: Object.fromEntries(names.map((name, i) => [name, decoded(parts[i + 1])])) })
     }
     return undefined

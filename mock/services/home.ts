@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw'
-import { endpoint, fail, ok, pageNumber } from '../core'
+import { HttpResponse } from 'msw'
+import { endpoint, servedAt, fail, ok, pageNumber } from '../core'
 import { appImages, mainUrls } from '../../src/common/urls'
 import { verifySignature } from '../sign'
 import { adverts, homeNavigation, navigationChildren, navigationGroups, type AdvertRow } from '../data/home'
@@ -15,7 +15,7 @@ const emptyListPicture =
 const withoutPage = ({ page: _page, ...advert }: AdvertRow) => advert
 
 export const handlers = [
-  http.get(appImages.tips.nodata, () => new HttpResponse(emptyListPicture, { headers: { 'Content-Type': 'image/svg+xml' } })),
+  servedAt(appImages.tips.nodata, () => new HttpResponse(emptyListPicture, { headers: { 'Content-Type': 'image/svg+xml' } })),
 
   endpoint(
     'POST',

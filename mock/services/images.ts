@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { appImages } from '../../src/common/urls'
 import { imagePictures } from '../data/images'
 import { stationPicture } from '../data/near'
+import { servedAt } from '../core'
 
 /** A round glyph in place of a picture of the object store, so the demo screens show their icons. */
 function drawing(label: string, colour: string): Response {
@@ -16,5 +17,5 @@ const tables: Record<string, string>[] = [appImages.parking, appImages.my]
 export const handlers = tables.flatMap((table) =>
   Object.entries(table)
     .filter(([key]) => key in imagePictures)
-    .map(([key, address]) => http.get(address, () => drawing(imagePictures[key].label, imagePictures[key].colour))),
-).concat(http.get(stationPicture, () => drawing('油', '#ff9933')))
+    .map(([key, address]) => servedAt(address, () => drawing(imagePictures[key].label, imagePictures[key].colour))),
+).concat(servedAt(stationPicture, () => drawing('油', '#ff9933')))

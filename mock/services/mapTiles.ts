@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { settings } from '../../src/settings'
+import { servedAt } from '../core'
 
 /**
  * The demo's own map tiles: a light background with a street grid drawn from the
@@ -27,7 +28,7 @@ const tileAddress = settings.mapTileUrl.replace('{z}', ':z').replace('{x}', ':x'
 
 export const handlers = tileAddress.startsWith('https://tiles.tarvo.demo/')
   ? [
-      http.get(tileAddress, ({ params }) =>
+      servedAt(tileAddress, ({ params }) =>
         new HttpResponse(drawTile(Number(params.z) || 0, Number(params.x) || 0, Number(params.y) || 0), {
           headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
         }),

@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { settings } from '../../src/settings'
 import { bdToGcj } from '../../src/platform/coords'
 import { carParks, fuelStations, washSites } from '../data/near'
+import { servedAt } from '../core'
 
 /**
  * The name search behind the browser's stand-in for the phone's native place search:
@@ -35,5 +36,5 @@ export function searchPlaces(text: string): Place[] {
 }
 
 export const handlers = settings.placeSearchUrl.startsWith('https://places.tarvo.demo/')
-  ? [http.get(settings.placeSearchUrl, ({ request }) => HttpResponse.json(searchPlaces(new URL(request.url).searchParams.get('key') ?? '')))]
+  ? [servedAt(settings.placeSearchUrl, ({ request }) => HttpResponse.json(searchPlaces(new URL(request.url).searchParams.get('key') ?? '')))]
   : []

@@ -1,6 +1,6 @@
-import { http } from 'msw'
 import { exchangeSamplePicture, indexImages } from '../../src/common/urls'
 import { picture } from '../pictures'
+import { servedAt } from '../core'
 
 // The goods and sample pictures of the points shop, drawn as the coupons they stand for.
 const { tingche1, tingche2, xiche1, xiche2 } = indexImages.index
@@ -12,4 +12,4 @@ const goods: Array<[address: string, label: string, colour: string]> = [
   [exchangeSamplePicture, '洗车券', '#13a8c0'],
 ]
 
-export const handlers = goods.map(([address, label, colour]) => http.get(address, () => picture(label, colour)))
+export const handlers = goods.map(([address, label, colour]) => servedAt(address, () => picture(label, colour)))

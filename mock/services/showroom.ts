@@ -1,6 +1,5 @@
-import { http } from 'msw'
 import { settings } from '../../src/settings'
-import { endpoint, ok, text, type MockCall } from '../core'
+import { endpoint, servedAt, ok, text, type MockCall } from '../core'
 import { brandLogo, carPhoto, soldStamp, showroomLogo, searchGlass, samplePhoto } from '../showroomPictures'
 import {
   priceGroups,
@@ -72,16 +71,16 @@ function searchCar(call: MockCall) {
 const folder = `${settings.imgHost}carVorl/images/`
 
 const pictureHandlers = [
-  http.get(`${folder}showroom/:file`, ({ params }) => carPhoto(String(params.file))),
-  http.get(`${folder}brand/:file`, ({ params }) => {
+  servedAt(`${folder}showroom/:file`, ({ params }) => carPhoto(String(params.file))),
+  servedAt(`${folder}brand/:file`, ({ params }) => {
     const brand = sampleBrands.find((entry) => entry.logo === `brand/${String(params.file)}`)
     return brandLogo(brand?.glyph ?? '车', brand?.colour ?? '#888')
   }),
-  http.get(`${folder}sys/sold.jpg`, () => soldStamp()),
-  http.get(`${folder}sys/logo@2x.png`, () => showroomLogo()),
-  http.get(`${folder}sys/search@2x.png`, () => searchGlass()),
-  http.get(`${settings.imgPreOs}img/search_gray@2x.png`, () => searchGlass('#999')),
-  http.get(settings.showroomSamplePicture, () => samplePhoto()),
+  servedAt(`${folder}sys/sold.jpg`, () => soldStamp()),
+  servedAt(`${folder}sys/logo@2x.png`, () => showroomLogo()),
+  servedAt(`${folder}sys/search@2x.png`, () => searchGlass()),
+  servedAt(`${settings.imgPreOs}img/search_gray@2x.png`, () => searchGlass('#999')),
+  servedAt(settings.showroomSamplePicture, () => samplePhoto()),
 ]
 
 export const handlers = [

@@ -1,6 +1,5 @@
-import { http } from 'msw'
 import { hostPicture } from '../../src/common/hostPicture'
-import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
+import { endpoint, servedAt, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { arrow } from '../pictures'
 import { demoParkWallets, demoWashAccounts, type ParkWallet, type WashEntry } from '../data/user'
 import { mockState } from '../state'
@@ -33,7 +32,7 @@ function washBalance(call: MockCall) {
 }
 
 // The icons of the image table are drawn by images.ts; the row arrow lives on the picture host.
-const pictureHandlers = [http.get(hostPicture('carVorl/images/sys/return_gray@2x.png'), () => arrow())]
+const pictureHandlers = [servedAt(hostPicture('carVorl/images/sys/return_gray@2x.png'), () => arrow())]
 
 export const handlers = [
   ...pictureHandlers,

@@ -1,8 +1,7 @@
 import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
 import { washUrls } from '../../src/common/urls'
-import { http } from 'msw'
 import { dateToString, getTime } from '../../src/common/dateUtil'
-import { endpoint, fail, ok, pageNumber, positionOf, text, userOfToken, type MockCall } from '../core'
+import { endpoint, servedAt, fail, ok, pageNumber, positionOf, text, userOfToken, type MockCall } from '../core'
 import { picture } from '../pictures'
 import { mockState } from '../state'
 import { washFolderImage, washImages } from '../../src/domains/wash/washImages'
@@ -106,7 +105,7 @@ const wxOrder = (fen: number) => JSON.parse(wxOrderText(nextTradeNo(), fen)) as 
 const platePattern = /^[\u4e00-\u9fa5][A-Z][A-Z0-9\u4e00-\u9fa5]{5,6}$/u
 
 export const handlers = [
-  ...pictures.map(([address, label, colour, width = 96, height = 96]) => http.get(address, () => picture(label, colour, width, height))),
+  ...pictures.map(([address, label, colour, width = 96, height = 96]) => servedAt(address, () => picture(label, colour, width, height))),
 
   endpoint(
     'GET',

@@ -1,6 +1,6 @@
-import { http } from 'msw'
 import { hostPicture } from '../../src/common/hostPicture'
 import { picture } from '../pictures'
+import { servedAt } from '../core'
 
 // The full-screen pictures of the top-up and invoice pages, drawn at phone size.
 const pagePictures: Array<[path: string, label: string, colour: string]> = [
@@ -9,5 +9,5 @@ const pagePictures: Array<[path: string, label: string, colour: string]> = [
 ]
 
 export const handlers = pagePictures.map(([path, label, colour]) =>
-  http.get(hostPicture(path), () => picture(label, colour, 375, 812)),
+  servedAt(hostPicture(path), () => picture(label, colour, 375, 812)),
 )
