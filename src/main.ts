@@ -10,6 +10,8 @@ import { dropStartView } from './platform/startView'
 import { installScreenTools } from './common/launchTools'
 import { installLocationViewer } from './platform/map/installLocationViewer'
 
+const nextTask = () => new Promise<void>((done) => setTimeout(done))
+
 async function main(): Promise<void> {
   // The demo build answers every call from the stand-in server; a real build has no trace of it.
   // The server starts beside the first paint: the screens draw meanwhile and their calls wait for it.
@@ -19,6 +21,9 @@ async function main(): Promise<void> {
     holdRequestsUntil(ready)
     retryPicturesFailedBefore(ready)
   }
+  // The start work is cut into tasks, so the page stays answerable in between (and in the demo the
+  // stand-in server's module runs and starts its worker before the app mounts).
+  await nextTask()
   const stack = startBrowserPlatform({ config: appConfig, routes, screens })
   installLocationViewer()
   const app = createApp(App, { stack })
@@ -26,6 +31,7 @@ async function main(): Promise<void> {
   app.use(pinia)
   installScreenTools(app, pinia)
   app.mount('#app')
+  await nextTask()
   try {
     await openFirstScreens(stack)
   } finally {
