@@ -115,10 +115,7 @@ export function withOwnPicturesInlined(drawing: EntryDrawing, dir: string): Entr
   return { ...drawing, html }
 }
 
-/**
- * The start style sheet written into index.html: the first paint then needs the page alone, not a
- * second request, while the scripts load beside it.
- */
+/** The start style sheet written into index.html: the first paint then needs the page alone, not a second request. */
 export function withStartStylesInlined(html: string, dir: string): string {
   const link = /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/.exec(html)
   if (!link) return html
