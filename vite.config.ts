@@ -111,7 +111,7 @@ function dropStandInWorker(): Plugin {
 export default defineConfig({
   ...sharedConfig,
   resolve: {
-    alias: { ...sharedConfig.resolve.alias, tldts: fileURLToPath(new URL('./mock/shims/tldts.ts', import.meta.url)) },
+    alias: { ...sharedConfig.resolve.alias, 'tough-cookie': fileURLToPath(new URL('./mock/shims/toughCookie.ts', import.meta.url)) },
   },
   plugins: [...sharedConfig.plugins, dropStandInWorker(), startModules.plugin, startView({ startsWith: ['/mock/browser.ts'] })],
   build: {
