@@ -141,11 +141,19 @@ export function startView({ startsWith = [] }: { startsWith?: string[] } = {}): 
       base = config.base
     },
     generateBundle(_, bundle) {
-      alsoAtStart.length = 0
+      // With what they import, so that they need no second round of requests before they can run.
+      const files = new Set<string>()
+      const add = (fileName: string) => {
+        const chunk = bundle[fileName]
+        if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return
+        files.add(fileName)
+        chunk.imports.forEach(add)
+      }
       for (const chunk of Object.values(bundle)) {
         const id = chunk.type === 'chunk' ? (chunk.facadeModuleId ?? '') : ''
-        if (chunk.type === 'chunk' && startsWith.some((module) => id.endsWith(module))) alsoAtStart.push(`${base}${chunk.fileName}`)
+        if (startsWith.some((module) => id.endsWith(module))) add(chunk.fileName)
       }
+      alsoAtStart.splice(0, alsoAtStart.length, ...[...files].map((fileName) => `${base}${fileName}`))
     },
     async closeBundle() {
       const file = join(outDir, 'index.html')
