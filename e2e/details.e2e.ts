@@ -54,6 +54,8 @@ describe('car and trip details', () => {
     await signInHere(page)
     await expect.poll(() => page.url(), { timeout: 10000 }).toContain('#/pagescar/car/details')
     expect(await star.getAttribute('aria-pressed')).toBe('false')
+    // The sign-in's tap holds the tap guard for its window.
+    await page.waitForTimeout(1000)
     await star.click()
     await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true')
     await expect.poll(() => page.locator('.van-toast').innerText()).toContain('收藏成功！')
