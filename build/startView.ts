@@ -92,7 +92,7 @@ export function withPaintFirstStart(html: string, alsoAtStart: string[] = []): s
     '<script type="module">' +
     `const start=()=>{for(const href of ${JSON.stringify(fetched)}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}import(${JSON.stringify(tag[1])})};` +
     "const frame=()=>new Promise((done)=>requestAnimationFrame(done));" +
-    "const pictures=[...document.querySelectorAll('#start-view img[src^=\"data:\"]')].map((img)=>img.decode().catch(()=>{}));" +
+    `const pictures=[...document.querySelectorAll('#${startViewId} img[src^="data:"]')].map((img)=>img.decode().catch(()=>{}));` +
     "if(document.visibilityState==='hidden')start();" +
     'else Promise.race([Promise.all(pictures),new Promise((done)=>setTimeout(done,300))]).then(frame).then(frame).then(start)' +
     '</script>\n'

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { getResponse, http, HttpResponse } from 'msw'
 import { settings } from '../src/settings'
-import { endpoint, ok, routedEndpoints, servedAt } from './core'
+import { endpoint, ok, routedHandlers, servedAt } from './core'
 
-const handlers = routedEndpoints([
+const handlers = routedHandlers([
   endpoint('GET', '/list/:userId', (call) => ok(call.params.userId), { signed: false }),
   endpoint('GET', '/list/all', () => ok('all'), { signed: false }),
   servedAt('https://img.test/cars/:file', ({ params }) => HttpResponse.text(`car ${String(params.file)}`)),
@@ -15,7 +15,7 @@ const answer = async (url: string, method = 'GET') => {
   return response ? await response.text() : undefined
 }
 
-describe('routed endpoints', () => {
+describe('routed handlers', () => {
   it.each([
     [`${settings.apiBase}/list/all`, 'GET', JSON.stringify(ok('all'))],
     [`${settings.apiBase}/list/13%E5%8F%B7?page=2`, 'GET', JSON.stringify(ok('13号'))],

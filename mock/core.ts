@@ -187,7 +187,7 @@ export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g
  * cookies: with a hundred and fifty of them every request of the demo (the app's own files included)
  * cost its main thread tens of milliseconds. Other handlers stay as they are, after it.
  */
-export function routedEndpoints(handlers: RequestHandler[]): RequestHandler[] {
+export function routedHandlers(handlers: RequestHandler[]): RequestHandler[] {
   const found = handlers.flatMap((handler) => routes.get(handler) ?? [])
   const named = /\/:(\w+)/g
   const hasNames = (route: Route) => /\/:\w/.test(route.address)
