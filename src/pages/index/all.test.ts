@@ -118,8 +118,8 @@ describe('activity centre', () => {
     expect(find('contact-note').map((note) => note.text())).toEqual(['wx2', 'wx5'])
     expect(find('contact-text')[1].classes()).toContain('contact-card__text--light')
     expect(strips()).toEqual([
-      ['https://img.example/1.jpg', 'calc(240 * var(--rpx))'],
-      ['https://img.example/3.jpg', 'calc(374 * var(--rpx))'],
+      ['https://img.example/1.jpg', 'calc(240 * var(--rpx, 0.5px))'],
+      ['https://img.example/3.jpg', 'calc(374 * var(--rpx, 0.5px))'],
     ])
   })
 
