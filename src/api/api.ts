@@ -17,6 +17,7 @@ import {
 } from '@/platform'
 import { loginPage } from '@/common/common'
 import { isRecord } from '@/common/fieldReaders'
+import { getSignParams, type SignableRecord } from '@/common/sign'
 import { getToken } from '@/common/storage'
 import { settings } from '@/settings'
 
@@ -222,4 +223,32 @@ export function myRequest(options: RequestOptions): Promise<RequestResult> {
       () => ended(options, false),
     )
   })
+}
+
+/** What a caller of the signed helpers may set; path, method and body are theirs. */
+export type SendOptions = Omit<RequestOptions, 'url' | 'method' | 'data'>
+
+/** A signature of a service: adds `sign` (and what else it needs) to the record itself. */
+export type Signer = <T extends SignableRecord<T>>(params: T) => T & { sign: string }
+
+export interface SignedOptions extends SendOptions {
+  /** The wash merchant service checks its own signature; every other service this one. */
+  signer?: Signer
+}
+
+/** Sends a record signed, as the JSON text of the body. */
+export function signedPost<T extends SignableRecord<T>>(url: string, params: T, options: SignedOptions = {}): Promise<RequestResult> {
+  const { signer = getSignParams, ...rest } = options
+  return myRequest({ ...rest, url, method: 'POST', data: JSON.stringify(signer(params)) })
+}
+
+/** Sends a record signed, as the query parameters. */
+export function signedGet<T extends SignableRecord<T>>(url: string, params: T, options: SignedOptions = {}): Promise<RequestResult> {
+  const { signer = getSignParams, ...rest } = options
+  return myRequest({ ...rest, url, method: 'GET', data: { ...signer(params) } })
+}
+
+/** Sends a record unsigned, as the JSON text of the body: the showroom, road-trip and feedback services read it so. */
+export function plainPost(url: string, body: Record<string, unknown>, options: SendOptions = {}): Promise<RequestResult> {
+  return myRequest({ ...options, url, method: 'POST', data: JSON.stringify(body) })
 }

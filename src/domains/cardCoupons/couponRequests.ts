@@ -1,8 +1,7 @@
 /** The four lists of the card-coupon screen, all from the car-wash service. */
-import { myRequest } from '@/api/api'
+import { signedPost } from '@/api/api'
 import { isResSuccess } from '@/common/common'
 import { asList, replyBody } from '@/common/fieldReaders'
-import { getSignParams } from '@/common/sign'
 import { getUserInfoId } from '@/common/storage'
 import { mainUrls } from '@/common/urls'
 import type { CouponKind } from './couponModes'
@@ -29,7 +28,7 @@ export async function couponListByYun(
 ): Promise<unknown[] | null> {
   const zephId = getUserInfoId()
   const params = kind === 'park' ? { zephId, pageSize: parkCouponPageSize, pageCount, isExpired: true } : { zephId }
-  const res = await myRequest({ url: paths[kind], method: 'POST', data: JSON.stringify(getSignParams(params)), onEnd })
+  const res = await signedPost(paths[kind], params, { onEnd })
   return isResSuccess(res) ? asList(replyBody(res).data) : null
 }
 

@@ -1,17 +1,11 @@
 // The invoice screens' calls to the parking and wash services.
-import { myRequest, onlyUnanswered, type RequestOptions, type RequestResult } from '@/api/api'
-import { getSignParams, type SignableRecord } from '@/common/sign'
+import { myRequest, onlyUnanswered, signedPost, type RequestResult, type SendOptions } from '@/api/api'
 import { mainUrls } from '@/common/urls'
 
 const { invoiceUrl } = mainUrls
 
-type Extra = Omit<RequestOptions, 'url' | 'method' | 'data'>
-
-function post<T extends SignableRecord<T>>(url: string, params: T, extra: Extra = {}): Promise<RequestResult> {
-  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(params)), ...extra })
-}
-
-function get(url: string, query: Record<string, string | number>, extra: Extra = {}): Promise<RequestResult> {
+// The wash service reads these unsigned, by the query alone.
+function get(url: string, query: Record<string, string | number>, extra: SendOptions = {}): Promise<RequestResult> {
   return myRequest({ url, method: 'GET', data: query, ...extra })
 }
 
@@ -20,19 +14,19 @@ const washPage = { current: 1, length: 100 }
 
 // --- orders that can be invoiced ------------------------------------------------
 
-export const getOrderListParkByYun = (userId: string) => post(invoiceUrl.inOrderListPark, { userId })
+export const getOrderListParkByYun = (userId: string) => signedPost(invoiceUrl.inOrderListPark, { userId })
 
 /** A refused wash list shows no toast. */
 export const getOrderListWashByYun = (memId: string) =>
   get(invoiceUrl.wcOrderListWash, { memId, ...washPage }, { notfilter: true })
 
-export const getPaperOrderListByYun = (userId: string) => post(invoiceUrl.paperOrderListPark, { userId })
+export const getPaperOrderListByYun = (userId: string) => signedPost(invoiceUrl.paperOrderListPark, { userId })
 
 // --- the form -------------------------------------------------------------------
 
 /** Typed titles are looked up quietly: no toast, no loading mask per keystroke. */
 export const ticketSearchByYun = (buyer_title: string) =>
-  post(invoiceUrl.ticketSearch, { buyer_title }, { notfilter: true, notShowLoading: true })
+  signedPost(invoiceUrl.ticketSearch, { buyer_title }, { notfilter: true, notShowLoading: true })
 
 export interface ParkingElectronicBody {
   buyerEmail: string
@@ -79,28 +73,28 @@ const applicationUrl = {
 
 /** Sends an application; `onNotCompleted` hears of a call that ends without a reply for the screen. */
 export function batchInvoiceToYun(application: ApplicationBody, onNotCompleted: () => void): Promise<RequestResult> {
-  return post(applicationUrl[application.kind], { ...application.body }, { onEnd: onlyUnanswered(onNotCompleted) })
+  return signedPost(applicationUrl[application.kind], { ...application.body }, { onEnd: onlyUnanswered(onNotCompleted) })
 }
 
 // --- records, details and their orders ---------------------------------------
 
-export const getParkEInvoiceRecordByYun = (userId: string) => post(invoiceUrl.parkEInvoiceRecord, { userId })
+export const getParkEInvoiceRecordByYun = (userId: string) => signedPost(invoiceUrl.parkEInvoiceRecord, { userId })
 
 export const getWashInvoiceRecordByYun = (memId: string) => get(invoiceUrl.wcInvoiceRecord, { memId, ...washPage })
 
-export const getPaperInvoiceRecordByYun = (userId: string) => post(invoiceUrl.parkPaperInvoiceRecord, { userId })
+export const getPaperInvoiceRecordByYun = (userId: string) => signedPost(invoiceUrl.parkPaperInvoiceRecord, { userId })
 
-export const getParkInvoiceDetailByYun = (id: string) => post(invoiceUrl.parkInvoiceBillDetail, { id })
+export const getParkInvoiceDetailByYun = (id: string) => signedPost(invoiceUrl.parkInvoiceBillDetail, { id })
 
 export const getWashInvoiceDetailByYun = (memId: string, invoiceId: string) =>
   get(invoiceUrl.wcInvoiceBillDetail, { memId, invoiceId })
 
 export const getInvoiceOrderInfoByYun = (timeTable: string, outOrderId: string) =>
-  post(invoiceUrl.invoiceOrderInfo, { timeTable, outOrderId })
+  signedPost(invoiceUrl.invoiceOrderInfo, { timeTable, outOrderId })
 
 export const getWashInvoiceOrdersByYun = (memId: string, invoiceId: string) =>
   get(invoiceUrl.wcInvoiceFindOrder, { memId, invoiceId })
 
 // --- partner car parks ----------------------------------------------------------
 
-export const getPartnerParksByYun = () => post(invoiceUrl.temworkParkingList, {})
+export const getPartnerParksByYun = () => signedPost(invoiceUrl.temworkParkingList, {})

@@ -1,34 +1,31 @@
 /** The parking merchant's coupon requests after sign-in, each under the merchant's token. */
 import { encryptAES } from '@/common/encryptAES'
-import { myRequest, type RequestResult } from '@/api/api'
+import { signedPost, type RequestResult } from '@/api/api'
 import { preOrderTerms, type CouponOption, type CoupType, type CouRoleObj, type SentValue } from '@/api/park/rebate'
 import { asNumber } from '@/common/fieldReaders'
-import { getSignParams, getTimestamp, type SignValue } from '@/common/sign'
+import { getTimestamp } from '@/common/sign'
 import { getToken_rebate, getTyToken_rebate } from '@/common/storage'
 import { parkUrls } from '@/common/urls'
 
 const { rebateUrl } = parkUrls
 
-type Body = Record<string, SignValue>
-
-const post = (url: string, record: Body, extra: { header?: Record<string, string>; isShowModal?: boolean } = {}) =>
-  myRequest({ url, method: 'POST', header: extra.header ?? { token: getToken_rebate() }, data: JSON.stringify(getSignParams(record)), isShowModal: extra.isShowModal })
+const merchantHeader = () => ({ token: getToken_rebate() })
 
 /** The validity window of a code of so many minutes. */
-export const getServerTimeByYun = (minutes: string): Promise<RequestResult> => post(rebateUrl.getServerTime, { livebletime: minutes })
+export const getServerTimeByYun = (minutes: string): Promise<RequestResult> => signedPost(rebateUrl.getServerTime, { livebletime: minutes }, { header: merchantHeader() })
 
 /** Reserves a general merchant's coupon order; its headers replace the default ones. */
 export function getPreCouponOrderToYun(couRoleObj: CouRoleObj, option: CouponOption, coupType: CoupType): Promise<RequestResult> {
   const record = { createTime: getTimestamp(), args: encryptAES(preOrderTerms(couRoleObj, option, coupType)), type: coupType }
   const header = { token: getToken_rebate(), tytoken: getTyToken_rebate(), companyId: String(couRoleObj.companyId) }
-  return post(rebateUrl.getPreCouponOrder, record, { header })
+  return signedPost(rebateUrl.getPreCouponOrder, record, { header })
 }
 
 export const queryCarStartTimeByYun = (licenseNumber: string, parkId: SentValue) =>
-  post(rebateUrl.queryCarStartTime, { licenseNumber, parkId }, { isShowModal: true })
+  signedPost(rebateUrl.queryCarStartTime, { licenseNumber, parkId }, { header: merchantHeader(), isShowModal: true })
 
 export const carGetMoneyInfoByYun = (cardNumber: string, parkId: SentValue) =>
-  post(rebateUrl.carGetMoneyInfo, { cardNumber, parkId }, { isShowModal: true })
+  signedPost(rebateUrl.carGetMoneyInfo, { cardNumber, parkId }, { header: merchantHeader(), isShowModal: true })
 
 export interface CouponOrderBody {
   maxfreeTime: SentValue
@@ -60,4 +57,4 @@ export function couponOrderBody(couRoleObj: CouRoleObj, option: CouponOption, co
   }
 }
 
-export const createCouponsToYun = (body: CouponOrderBody) => post(rebateUrl.createCoupons, { ...body }, { isShowModal: true })
+export const createCouponsToYun = (body: CouponOrderBody) => signedPost(rebateUrl.createCoupons, { ...body }, { header: merchantHeader(), isShowModal: true })

@@ -1,6 +1,5 @@
 // The parking records screen's calls: the stays of a month and the deletion of one.
-import { myRequest, type RequestResult } from '@/api/api'
-import { getSignParams } from '@/common/sign'
+import { signedPost, type RequestResult } from '@/api/api'
 import { parkUrls } from '@/common/urls'
 import { monthDigits } from './parkRecordParser'
 
@@ -14,7 +13,7 @@ export interface RecordDeletion {
 
 /** `month` as the picker gives it (YYYY-MM); the service wants its digits. */
 export const getQueryListByYun = (userId: string, month: string): Promise<RequestResult> =>
-  myRequest({ url: parkUrl.queryRecord, method: 'POST', data: JSON.stringify(getSignParams({ userId, time: monthDigits(month) })) })
+  signedPost(parkUrl.queryRecord, { userId, time: monthDigits(month) })
 
 export const delRecordToYun = (body: RecordDeletion): Promise<RequestResult> =>
-  myRequest({ url: parkUrl.delRecord, method: 'POST', data: JSON.stringify(getSignParams({ ...body })) })
+  signedPost(parkUrl.delRecord, { ...body })

@@ -1,16 +1,11 @@
 // The bound-plate operations, shared by the bound-plate screen and the wash plate chooser.
-import { myRequest, type RequestOptions, type RequestResult } from '@/api/api'
-import { getSignParams, type SignableRecord } from '@/common/sign'
+import { myRequest, signedPost, type RequestOptions } from '@/api/api'
 import { parkUrls } from '@/common/urls'
 import { hangUpBody, washSwitchBody, type LongRange } from './bindCarRules'
 
 const { bindCarUrl } = parkUrls
 
 type Extra = Pick<RequestOptions, 'notfilter' | 'isShowModal' | 'isShowModal_back'>
-
-function post<T extends SignableRecord<T>>(url: string, params: T, extra: Extra = {}): Promise<RequestResult> {
-  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(params)), ...extra })
-}
 
 export interface PlateBody {
   licenseNumber: string
@@ -19,20 +14,20 @@ export interface PlateBody {
 }
 
 /** A refused read is silent: the screen shows its empty state. */
-export const getBindCardByYun = (userid: string) => post(bindCarUrl.getLicNum, { userid }, { notfilter: true })
+export const getBindCardByYun = (userid: string) => signedPost(bindCarUrl.getLicNum, { userid }, { notfilter: true })
 
-export const addPlateToYun = (body: PlateBody) => post(bindCarUrl.addPlate, { ...body })
+export const addPlateToYun = (body: PlateBody) => signedPost(bindCarUrl.addPlate, { ...body })
 
-export const removePlateToYun = (body: PlateBody) => post(bindCarUrl.removePlate, { ...body })
+export const removePlateToYun = (body: PlateBody) => signedPost(bindCarUrl.removePlate, { ...body })
 
 export const hangUpPlateToYun = (licenseNumber: string, longRange: LongRange) =>
-  post(bindCarUrl.hangUpPlate, hangUpBody(licenseNumber, longRange))
+  signedPost(bindCarUrl.hangUpPlate, hangUpBody(licenseNumber, longRange))
 
-export const unHangUpPlateToYun = (licenseNumber: string) => post(bindCarUrl.unHangUpPlate, { licenseNumber })
+export const unHangUpPlateToYun = (licenseNumber: string) => signedPost(bindCarUrl.unHangUpPlate, { licenseNumber })
 
 /** Closing (0 for today, 1 for good) or, with null, opening the wash auto-pay of a plate. */
 export const switchWashToYun = (licenseNumber: string, closing: LongRange | null) =>
-  post(bindCarUrl.hangUpPlate_wash, washSwitchBody(licenseNumber, closing))
+  signedPost(bindCarUrl.hangUpPlate_wash, washSwitchBody(licenseNumber, closing))
 
 export const getWashchaNumMsg = (zephId: string) =>
   myRequest({ url: bindCarUrl.getCarNumbMsg, method: 'GET', data: { zephId } })
@@ -51,7 +46,7 @@ export interface AppealPhotos {
 const submitOptions: Extra = { isShowModal: true, isShowModal_back: true }
 
 export const appealPlateToYun = (carNum: string, photos: AppealPhotos, userId: string) =>
-  post(bindCarUrl.appealPlate_new, { appealType: '1', carNum, ...photos, userId }, submitOptions)
+  signedPost(bindCarUrl.appealPlate_new, { appealType: '1', carNum, ...photos, userId }, submitOptions)
 
 export const authPlateToYun = (carNum: string, photos: AppealPhotos, userId: string) =>
-  post(bindCarUrl.authPlate, { carNum, ...photos, userId }, submitOptions)
+  signedPost(bindCarUrl.authPlate, { carNum, ...photos, userId }, submitOptions)

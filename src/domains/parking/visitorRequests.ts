@@ -1,13 +1,12 @@
 // The visitor-booking calls: the cards with the right, a booking, and the bookings by user or administrator.
-import { myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
-import { getSignParams } from '@/common/sign'
+import { onlyUnanswered, signedPost, type RequestResult } from '@/api/api'
 import { getToken, getToken_admin } from '@/common/storage'
 import { parkUrls } from '@/common/urls'
 
 const { visitorUrl, adminUrl } = parkUrls
 
 export const getMonthcardByIdToYun = (zephId: string) =>
-  myRequest({ url: visitorUrl.getMonthcardById, method: 'POST', data: JSON.stringify(getSignParams({ zephId })), notfilter: true })
+  signedPost(visitorUrl.getMonthcardById, { zephId }, { notfilter: true })
 
 export interface VisitBooking {
   parkId: string
@@ -19,7 +18,7 @@ export interface VisitBooking {
 
 /** The user's own bookings are always of user type 1. */
 export const visitToYun = (booking: VisitBooking, onUnanswered?: () => void) =>
-  myRequest({ url: visitorUrl.toVisit, method: 'POST', data: JSON.stringify(getSignParams({ ...booking, userType: 1 })), onEnd: onlyUnanswered(onUnanswered) })
+  signedPost(visitorUrl.toVisit, { ...booking, userType: 1 }, { onEnd: onlyUnanswered(onUnanswered) })
 
 export interface VisitQuery {
   page: number
@@ -31,11 +30,9 @@ export interface VisitQuery {
 
 /** The administrator's list goes to its own path with its own token; either token is sent even when empty. */
 export function visitQueryByYun({ page, userId, findDate, isAdminList, onUnanswered }: VisitQuery): Promise<RequestResult> {
-  return myRequest({
-    url: isAdminList ? adminUrl.visitQuery : visitorUrl.visitQuery,
-    method: 'POST',
-    header: { token: isAdminList ? getToken_admin() : getToken() },
-    data: JSON.stringify(getSignParams({ page, userId, ...(findDate === undefined ? {} : { findDate }) })),
-    onEnd: onlyUnanswered(onUnanswered),
-  })
+  return signedPost(
+    isAdminList ? adminUrl.visitQuery : visitorUrl.visitQuery,
+    { page, userId, ...(findDate === undefined ? {} : { findDate }) },
+    { header: { token: isAdminList ? getToken_admin() : getToken() }, onEnd: onlyUnanswered(onUnanswered) },
+  )
 }

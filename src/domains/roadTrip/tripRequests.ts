@@ -1,14 +1,14 @@
-import { myRequest } from '@/api/api'
+import { myRequest, plainPost } from '@/api/api'
 import { tripUrls } from '@/common/urls'
 
 const { indexUrl, detailsUrl } = tripUrls
 
-const post = (url: string, body: Record<string, unknown>) => myRequest({ url, method: 'POST', data: JSON.stringify(body) })
+// The road-trip service reads unsigned JSON bodies.
 
 /** All trips; the user's id goes along when someone is signed in. */
 export const loadProductRecommendDataByYun = (userId: string) =>
   myRequest({ url: userId === '' ? `${indexUrl.recommend}?all=1` : `${indexUrl.recommend}?userId=${encodeURIComponent(userId)}&all=1`, method: 'GET' })
 
-export const loadProductDetailDataByYun = (body: { id: string; userId: string; source: string }) => post(detailsUrl.carDetail, body)
+export const loadProductDetailDataByYun = (body: { id: string; userId: string; source: string }) => plainPost(detailsUrl.carDetail, body)
 
-export const loadjoinActivityToYun = (body: { activityId: string; userId: string }) => post(detailsUrl.joinActivity, body)
+export const loadjoinActivityToYun = (body: { activityId: string; userId: string }) => plainPost(detailsUrl.joinActivity, body)

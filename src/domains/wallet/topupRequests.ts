@@ -1,7 +1,6 @@
 // The top-up orders of the two wallets and the coupon-code redemption.
-import { myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
+import { onlyUnanswered, signedPost, type RequestResult } from '@/api/api'
 import { getIp } from '@/common/parkConst'
-import { getSignParams } from '@/common/sign'
 import { mainUrls } from '@/common/urls'
 import type { PaymentProvider } from '@/platform'
 import { topupOrderParams, type WalletIndex } from './topupRules'
@@ -22,13 +21,9 @@ export function topupOrderToYun(
   onUnanswered?: () => void,
 ): Promise<RequestResult> {
   const params = topupOrderParams(wallet, fen, id, provider === 'wxpay' ? getIp() : undefined)
-  return myRequest({ url: orderPaths[wallet][provider], method: 'POST', data: JSON.stringify(getSignParams({ ...params })), onEnd: onlyUnanswered(onUnanswered) })
+  return signedPost(orderPaths[wallet][provider], { ...params }, { onEnd: onlyUnanswered(onUnanswered) })
 }
 
 export function payCouponCodeToYun(couponCode: string, userId: string): Promise<RequestResult> {
-  return myRequest({
-    url: payUrl.payCouponCode,
-    method: 'POST',
-    data: JSON.stringify(getSignParams({ receiveType: 'app', couponCode, userId })),
-  })
+  return signedPost(payUrl.payCouponCode, { receiveType: 'app', couponCode, userId })
 }

@@ -1,6 +1,5 @@
 /** The wash screens' calls to the operator's server. */
-import { myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
-import { getSignParams, type SignableRecord } from '@/common/sign'
+import { myRequest, onlyUnanswered, signedGet, signedPost, type RequestResult } from '@/api/api'
 import { replyBody } from '@/common/fieldReaders'
 import { getToken, getUserInfoId } from '@/common/storage'
 import { getBindCarList, type PlateRecord } from '@/domains/parking/plateParser'
@@ -10,31 +9,24 @@ import type { WashOrderParams } from './washOrder'
 
 const { washList } = washUrls
 const { bindCarUrl } = parkUrls
-const { indexUrl, parkUrl } = mainUrls
+const { indexUrl } = mainUrls
 
 type Option = 'notfilter' | 'notShowToast' | 'isShowModal'
-
-function post<T extends SignableRecord<T>>(url: string, params: T, option?: Option): Promise<RequestResult> {
-  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(params)), ...(option ? { [option]: true } : {}) })
-}
 
 /** Scanned site codes longer than this are no site code of ours. */
 export const siteCodeMaxLength = 64
 
-export const getAdvertiseByYun = () => post(indexUrl.getAdvertise, { page: '洗车', position: '头部' })
-
-export const getNavigationByYun = (id: string) =>
-  myRequest({ url: `${parkUrl.getNavigationById}/${encodeURIComponent(id)}/list`, method: 'GET' })
+export const getAdvertiseByYun = () => signedPost(indexUrl.getAdvertise, { page: '洗车', position: '头部' })
 
 /** The sites near a position; the token header goes along even when it is empty. */
 export function getSiteListByYun(position: LatLng): Promise<RequestResult> {
-  const params = getSignParams({ latitude: position.latitude, longitude: position.longitude, page: 1, size: 10 })
-  return myRequest({ url: washList.list, method: 'GET', data: { ...params }, header: { token: getToken() } })
+  const params = { latitude: position.latitude, longitude: position.longitude, page: 1, size: 10 }
+  return signedGet(washList.list, params, { header: { token: getToken() } })
 }
 
 /** The wash home's plate fetch: failures stay silent. */
 export const getBindCardByYun = (userid: string, option: Option = 'notShowToast') =>
-  post(bindCarUrl.getLicNum, { userid }, option)
+  signedPost(bindCarUrl.getLicNum, { userid }, { [option]: true })
 
 /** The site of a scanned code; a server message shows as a dialog. */
 export const getSiteByCodeByYun = (code: string) =>
@@ -44,17 +36,11 @@ const onEndFree = (free?: () => void) => (free ? { onEnd: onlyUnanswered(free) }
 
 /** A wash at a site; the reply is the payment order itself. */
 export const buyGiftToYun = (params: WashOrderParams, free?: () => void) =>
-  myRequest({ url: washList.payList, method: 'POST', data: JSON.stringify(getSignParams({ ...params })), notShowToast: true, ...onEndFree(free) })
+  signedPost(washList.payList, { ...params }, { notShowToast: true, ...onEndFree(free) })
 
 /** A wash card; the reply is the payment order itself. */
 export const buyCardToYun = (memId: string, phone: string, free?: () => void) =>
-  myRequest({
-    url: washList.buycard,
-    method: 'POST',
-    data: JSON.stringify(getSignParams({ type: 'wxapp', memId, phone })),
-    notShowToast: true,
-    ...onEndFree(free),
-  })
+  signedPost(washList.buycard, { type: 'wxapp', memId, phone }, { notShowToast: true, ...onEndFree(free) })
 
 export const getCardListByYun = () => myRequest({ url: `${washList.cardList}?type=0`, method: 'GET' })
 
@@ -63,14 +49,7 @@ export const getUseSiteByYun = () => myRequest({ url: washList.useSite, method: 
 
 /** The wash orders of one month ("2024-05"); quiet, with the token header even when it is empty. */
 export const getRecordByYun = (zephId: string, time: string) =>
-  myRequest({
-    url: washList.record,
-    method: 'GET',
-    data: { ...getSignParams({ zephId, time }) },
-    header: { token: getToken() },
-    notShowLoading: true,
-    notShowToast: true,
-  })
+  signedGet(washList.record, { zephId, time }, { header: { token: getToken() }, notShowLoading: true, notShowToast: true })
 
 /** The bound plates of the signed-in user for a purchase; null unless the reply says "查询成功". */
 export async function getWashPlates(): Promise<PlateRecord[] | null> {

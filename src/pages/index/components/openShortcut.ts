@@ -2,7 +2,7 @@ import { navigateTo } from '@/platform'
 import { toLoginPage } from '@/common/common'
 import { washCardListPage } from '@/domains/home/homeLinks'
 import { shortcutToPage, type ShortcutTap } from '@/domains/home/shortcutRouter'
-import { withYangcheAddress } from './homeApi'
+import { withYangcheAddress } from '@/domains/home/homeRequests'
 
 /**
  * A tap on a grid shortcut of the home or the all-functions screen. The item named

@@ -1,14 +1,20 @@
-/** The home screen's server calls. Each resolves with its mapped records, or never, as myRequest does. */
-import { myRequest, type RequestResult } from '@/api/api'
+/**
+ * The calls of the home screen, the all-functions screen, the activity centre and the shortcut
+ * grids. Each resolves with its mapped records, or never, as myRequest does.
+ */
+import { myRequest, signedGet, signedPost, type RequestOptions, type RequestResult } from '@/api/api'
 import { isResSuccess } from '@/common/common'
 import { globalData } from '@/common/globalData'
 import {
   getAdvertise,
   getCarList,
+  getListAll,
+  getListById,
   getListRoot,
   getRoadTripList,
   getWashList,
   type AdvertiseItem,
+  type NavGroup,
   type NavItem,
   type NavLists,
 } from '@/domains/home/homeParser'
@@ -16,20 +22,35 @@ import { bannerAdvertType, bannerWebAddress, yangcheAddress } from '@/domains/ho
 import type { RecommendCard } from '@/domains/home/homeCards'
 import { getBindCarList } from '@/domains/parking/plateParser'
 import { withQuery } from '@/domains/home/shortcutRouter'
-import { getSignParams } from '@/common/sign'
 import { getToken, getUserInfoId } from '@/common/storage'
 import { mainUrls, parkUrls, showroomUrls, tripUrls, washUrls } from '@/common/urls'
 import { getVersionUp, type VersionInfo } from '@/domains/home/versionParser'
 
 export type AdvertPosition = '头部' | '中部'
 
-export async function getAdvertiseListByYun(position: AdvertPosition): Promise<AdvertiseItem[]> {
-  const res = await myRequest({
-    url: mainUrls.indexUrl.getAdvertise,
-    method: 'POST',
-    data: JSON.stringify(getSignParams({ page: '首页', position })),
-  })
+/**
+ * The home adverts of one position; without a position every advert of the server
+ * (the activity centre), a query with no parameters and so without a signature.
+ */
+export async function getAdvertiseListByYun(position?: AdvertPosition): Promise<AdvertiseItem[]> {
+  const { getAdvertise: path } = mainUrls.indexUrl
+  const res =
+    position === undefined
+      ? await myRequest({ url: path, method: 'POST', data: '' })
+      : await signedPost(path, { page: '首页', position })
   return getAdvertise(res)
+}
+
+export async function getListAllByYun(): Promise<NavGroup[]> {
+  return getListAll(await myRequest({ url: mainUrls.indexUrl.getListAll, method: 'GET' }))
+}
+
+/** The shortcuts of one group (the parking and wash homes). */
+export const getNavigationByYun = (id: string): Promise<RequestResult> =>
+  myRequest({ url: `${mainUrls.parkUrl.getNavigationById}/${encodeURIComponent(id)}/list`, method: 'GET' })
+
+export async function getNavigationListByYun(id: string): Promise<NavItem[]> {
+  return getListById(await getNavigationByYun(id))
 }
 
 /** The shortcut lists; null when the server refused, so that nothing shown or stored is replaced. */
@@ -38,14 +59,12 @@ export async function getListRootByYun(): Promise<NavLists | null> {
   return isResSuccess(res) ? getListRoot(res) : null
 }
 
-/** The version record; null for a refusal or a reply that names no version. */
-export async function getVersionByYun(isAndroid: boolean): Promise<VersionInfo | null> {
-  const res = await myRequest({
-    url: mainUrls.siteUrl.versionUp,
-    method: 'POST',
-    data: JSON.stringify(getSignParams({ app_system: isAndroid ? 'android' : 'ios' })),
-    notfilter: true,
-  })
+/**
+ * The version record of the home's launch check and the settings' button; null for a refusal
+ * or a reply that names no version. The home checks quietly (`notfilter`), the settings toast a refusal.
+ */
+export async function getVersionByYun(isAndroid: boolean, options: Pick<RequestOptions, 'notfilter'> = { notfilter: true }): Promise<VersionInfo | null> {
+  const res = await signedPost(mainUrls.siteUrl.versionUp, { app_system: isAndroid ? 'android' : 'ios' }, options)
   if (!isResSuccess(res)) return null
   try {
     return getVersionUp(res, isAndroid)
@@ -67,12 +86,7 @@ export async function loadRoadTripRecommendDataByYun(): Promise<RecommendCard[]>
 /** The two wash sites nearest to the position other screens last stored. */
 export async function loadOilingRecommendDataByYun(): Promise<RecommendCard[]> {
   const { latitude, longitude } = globalData.latlgitude
-  const res = await myRequest({
-    url: washUrls.washList.list,
-    method: 'GET',
-    header: { token: getToken() },
-    data: getSignParams({ latitude, longitude, page: 1, size: 2 }),
-  })
+  const res = await signedGet(washUrls.washList.list, { latitude, longitude, page: 1, size: 2 }, { header: { token: getToken() } })
   return getWashList(res)
 }
 
@@ -81,12 +95,7 @@ export async function loadOilingRecommendDataByYun(): Promise<RecommendCard[]> {
  * Quiet unless told otherwise: the activity centre shows the server's refusal.
  */
 export function getBindPlatesByYun(quiet = true): Promise<RequestResult> {
-  return myRequest({
-    url: parkUrls.bindCarUrl.getLicNum,
-    method: 'POST',
-    data: JSON.stringify(getSignParams({ userid: globalData.userInfo.id })),
-    notShowToast: quiet,
-  })
+  return signedPost(parkUrls.bindCarUrl.getLicNum, { userid: globalData.userInfo.id }, { notShowToast: quiet })
 }
 
 export const plateNumbers = (res: RequestResult): string[] => getBindCarList(res).map((plate) => plate.licNum)
