@@ -87,6 +87,9 @@ export function get_live_help_show(): boolean {
 
 // --- input checks -----------------------------------------------------------------
 
+/** The phone as it is checked and sent: typed blanks left out. */
+export const withoutBlanks = (text: string) => text.replace(/\s/g, '')
+
 export const checkPhone = (text: unknown) => /^1[3-9]\d{9}$/.test(asText(text))
 
 export const checkCode = (text: unknown) => /^\d{4}$/.test(asText(text))

@@ -1,10 +1,16 @@
-/** The gate screen's requests, each under the administrator's token. */
-import { signedPost } from '@/api/api'
+/** The administrator's sign-in and the gate screen's requests, these under the administrator's token. */
+import { signedPost, type RequestResult } from '@/api/api'
+import { encryptAES } from '@/common/encryptAES'
 import { getToken_admin } from '@/common/storage'
 import { parkUrls } from '@/common/urls'
 import type { BookingBody, GateBody } from './gateRules'
 
 const { adminUrl } = parkUrls
+
+/** A refusal with a message is shown by the request layer in its "提示" dialog. */
+export function loginToYun_admin(username: string, password: string): Promise<RequestResult> {
+  return signedPost(adminUrl.login, { parkAdminName: username, pwd: encryptAES(password) }, { isShowModal: true })
+}
 
 const adminHeader = () => ({ token: getToken_admin() })
 

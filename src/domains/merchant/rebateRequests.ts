@@ -1,4 +1,4 @@
-/** The parking merchant's coupon requests after sign-in, each under the merchant's token. */
+/** The parking merchant's sign-in, and its coupon requests after it, each under the merchant's token. */
 import { encryptAES } from '@/common/encryptAES'
 import { signedPost, type RequestResult } from '@/api/api'
 import { preOrderTerms, type CouponOption, type CoupType, type CouRoleObj, type SentValue } from '@/api/park/rebate'
@@ -10,6 +10,15 @@ import { parkUrls } from '@/common/urls'
 const { rebateUrl } = parkUrls
 
 const merchantHeader = () => ({ token: getToken_rebate() })
+
+export function loginToYun_rebate(username: string, password: string, macAddress: string): Promise<RequestResult> {
+  const params = { companyId: username, companyPwd: encryptAES(password), loginType: 'mobile', macAddress, version: 'new' }
+  return signedPost(rebateUrl.login, params, { notfilter: true })
+}
+
+/** The SMS check of a merchant sign-in. */
+export const checkCodeToYun_rebate = (phone: string, code: string): Promise<RequestResult> =>
+  signedPost(rebateUrl.checkCode, { phone, code }, { header: merchantHeader(), isShowModal: true })
 
 /** The validity window of a code of so many minutes. */
 export const getServerTimeByYun = (minutes: string): Promise<RequestResult> => signedPost(rebateUrl.getServerTime, { livebletime: minutes }, { header: merchantHeader() })

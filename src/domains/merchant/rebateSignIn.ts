@@ -1,14 +1,8 @@
-/** The parking merchant's sign-in: its checks, requests and the way into the coupon menu. */
+/** The parking merchant's sign-in: its checks, its stored record and the way into the coupon menu. */
 import { buildUrl } from '@/platform'
-import { encryptAES } from '@/common/encryptAES'
-import { myRequest, type RequestResult } from '@/api/api'
 import { getTypeListObj, type CouponTypeList } from '@/api/park/rebate'
 import { asNumber, asText, replyBody, type RawRecord } from '@/common/fieldReaders'
-import { getSignParams } from '@/common/sign'
-import { getToken_rebate, setLoginInfo_rebate } from '@/common/storage'
-import { parkUrls } from '@/common/urls'
-
-const { rebateUrl } = parkUrls
+import { setLoginInfo_rebate } from '@/common/storage'
 
 export const menuPage = '/pagespark/rebate/rebate'
 
@@ -21,21 +15,6 @@ export function loginProblem(username: string, password: string): string {
 
 /** The first three characters, "****", then the 8th onwards. */
 export const maskPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(7)}`
-
-export function loginToYun_rebate(username: string, password: string, macAddress: string): Promise<RequestResult> {
-  const params = getSignParams({ companyId: username, companyPwd: encryptAES(password), loginType: 'mobile', macAddress, version: 'new' })
-  return myRequest({ url: rebateUrl.login, method: 'POST', data: JSON.stringify(params), notfilter: true })
-}
-
-export function checkCodeToYun_rebate(phone: string, code: string): Promise<RequestResult> {
-  return myRequest({
-    url: rebateUrl.checkCode,
-    method: 'POST',
-    header: { token: getToken_rebate() },
-    data: JSON.stringify(getSignParams({ phone, code })),
-    isShowModal: true,
-  })
-}
 
 export interface RebateLoginReply {
   flag: unknown

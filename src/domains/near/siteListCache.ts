@@ -4,17 +4,11 @@
  * on the same day sends no request.
  */
 import { getStorageSync, setStorage } from '@/platform'
-import { myRequest } from '@/api/api'
 import { dateToString } from '@/common/dateUtil'
 import { globalData } from '@/common/globalData'
 import { getoillist, getParklistByCity, getWcSitelistByCity, type PlaceRecord } from './nearParser'
-import { getSignParams } from '@/common/sign'
 import { storageKeys } from '@/common/storage'
-import { mainUrls } from '@/common/urls'
-
-const { nearUrl } = mainUrls
-
-export const cityName = '深圳市'
+import { findStationByYun, getCityParkByYun, getWcSiteByYun } from './nearRequests'
 
 type ListKey = 'list_park_all' | 'list_wash_all' | 'list_oil_all'
 
@@ -23,18 +17,13 @@ const storedList = (key: ListKey): PlaceRecord[] | null => {
   return Array.isArray(value) ? (value as PlaceRecord[]) : null
 }
 
-/** Posts one signed record, by default without the loading indicator; pending for good when the layer ends the call. */
-function postSigned(url: string, record: Record<string, string | number>, showLoading = false) {
-  return myRequest({ url, method: 'POST', data: JSON.stringify(getSignParams(record)), notShowLoading: !showLoading })
-}
-
 export async function getParklistByYun(latitude: number, longitude: number): Promise<PlaceRecord[]> {
-  const reply = await postSigned(nearUrl.getCityPark, { city: cityName, ret: '' })
+  const reply = await getCityParkByYun()
   return getParklistByCity(reply, latitude, longitude)
 }
 
 export async function getWcSitelistByYun(latitude: number, longitude: number): Promise<PlaceRecord[]> {
-  const reply = await postSigned(nearUrl.getWcSite, { name: cityName })
+  const reply = await getWcSiteByYun()
   return getWcSitelistByCity(reply, latitude, longitude)
 }
 
@@ -44,11 +33,7 @@ export async function getoilListByYun(
   longitude: number,
   { pageSize = 50, showLoading = false } = {},
 ): Promise<PlaceRecord[]> {
-  const reply = await postSigned(
-    nearUrl.findStation_new,
-    { latitude, longitude, page: 1, pageSize, oilCode: '92#', sortCode: '距离优先', source: 'new' },
-    showLoading,
-  )
+  const reply = await findStationByYun(latitude, longitude, pageSize, showLoading)
   return getoillist(reply, latitude, longitude)
 }
 

@@ -1,7 +1,4 @@
-/** The fuel-station list: its filter, its request and its paging. */
-import { myRequest } from '@/api/api'
-import { globalData } from '@/common/globalData'
-import { getSignParams } from '@/common/sign'
+/** The fuel-station list: its filter, its address and its paging. */
 import { asNumber, replyBody } from '@/common/fieldReaders'
 
 export const stationUrls = {
@@ -32,17 +29,4 @@ export const composeList: ComposeEntry[] = [{ name: '油号', isHen: true }]
 export function hasNextPage(reply: unknown, page: number): boolean {
   const sum = asNumber(replyBody(reply).sum)
   return sum !== null && Math.ceil(sum / stationPageSize) > page
-}
-
-export interface StationQuery {
-  page: number
-  oilCode: string
-  sortCode: string
-}
-
-/** One page, from the position known at the moment it is sent. */
-export function getListByYun({ page, oilCode, sortCode }: StationQuery) {
-  const { latitude, longitude } = globalData.latlgitude
-  const record = { latitude, longitude, page, pageSize: stationPageSize, oilCode, sortCode }
-  return myRequest({ url: stationUrls.stationListUrl.list, method: 'POST', data: JSON.stringify(getSignParams(record)) })
 }

@@ -1,9 +1,8 @@
+// The road-trip service's calls; it reads unsigned JSON bodies.
 import { myRequest, plainPost } from '@/api/api'
 import { tripUrls } from '@/common/urls'
 
 const { indexUrl, detailsUrl } = tripUrls
-
-// The road-trip service reads unsigned JSON bodies.
 
 /** All trips; the user's id goes along when someone is signed in. */
 export const loadProductRecommendDataByYun = (userId: string) =>

@@ -1,8 +1,4 @@
-// Closing the account, and the feedback the user sends: their text rules and requests.
-import { myRequest } from '@/api/api'
-import { isResSuccess } from '@/common/common'
-import { getSignParams } from '@/common/sign'
-import { mainUrls } from '@/common/urls'
+// Closing the account, and the feedback the user sends: their text rules.
 
 /** Both text areas take at most this many characters. */
 export const textLimit = 200
@@ -30,29 +26,4 @@ export function feedbackProblem(content: string): string {
   if (content === '') return feedbackTexts.empty
   if (tooLong(content)) return feedbackTexts.tooLong
   return ''
-}
-
-export interface AccountRequest {
-  phone: string
-  userId: string
-}
-
-/** True when the server closed the account. Neither the body nor the reply is logged. */
-export async function closeAccountToYun(reason: string, account: AccountRequest): Promise<boolean> {
-  const res = await myRequest({
-    url: mainUrls.parkUrl.colseAccount,
-    method: 'POST',
-    data: JSON.stringify(getSignParams({ reason, ...account })),
-  })
-  return isResSuccess(res)
-}
-
-/** The feedback service takes a plain body, not signed. */
-export async function userFeedBackToYun(content: string, account: AccountRequest): Promise<boolean> {
-  const res = await myRequest({
-    url: mainUrls.userUrl.userFeedBack,
-    method: 'POST',
-    data: JSON.stringify({ content, ...account }),
-  })
-  return isResSuccess(res)
 }

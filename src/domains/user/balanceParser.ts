@@ -1,8 +1,5 @@
-import { myRequest, type RequestResult } from '@/api/api'
 import { asList, asNumber, asRecord, replyBody } from '@/common/fieldReaders'
 import { yuanTwoDecimals } from '@/common/placeFormat'
-import { getSignParams } from '@/common/sign'
-import { mainUrls } from '@/common/urls'
 
 /** Parking wallet, amounts in yuan. */
 export interface ParkBalance {
@@ -57,20 +54,3 @@ export function balanceText(...yuan: number[]): string {
   return `${yuanTwoDecimals(yuan.reduce((sum, value) => sum + yuanToFen(value), 0))}元`
 }
 
-const { userUrl } = mainUrls
-
-/** The parking wallet of a user; quiet, with the default token header. */
-export function parkBalaByYun(userId: string): Promise<RequestResult> {
-  return myRequest({
-    url: userUrl.parkBala,
-    method: 'POST',
-    data: JSON.stringify(getSignParams({ userId })),
-    notShowLoading: true,
-  })
-}
-
-/** The wash wallet of a wash member (empty id when the wash sign-in stored none). */
-export function washBalaByYun(memId: string): Promise<RequestResult> {
-  // The id comes from the wash service; encoded so it can only ever be this one value.
-  return myRequest({ url: `${userUrl.washBala}?memId=${encodeURIComponent(memId)}`, method: 'GET', notShowLoading: true })
-}

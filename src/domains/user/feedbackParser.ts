@@ -1,7 +1,5 @@
 // The user's earlier feedback with the operator's replies, six entries a page.
-import { myRequest, type RequestResult } from '@/api/api'
 import { asList, asRecord, asText, replyBody } from '@/common/fieldReaders'
-import { mainUrls } from '@/common/urls'
 
 export interface FeedbackItem {
   id: string
@@ -33,12 +31,6 @@ export function getList(res: unknown): FeedbackItem[] {
 }
 
 export const isLastPage = (res: unknown): boolean => asRecord(replyBody(res).data).last === true
-
-/** One page of the user's feedback; `onEnd` hears of a call that ends without a reply. */
-export function getListByYun(userId: string, pageNum: number, onEnd: (completed: boolean) => void): Promise<RequestResult> {
-  const url = `${mainUrls.userUrl.feedBackList}/${encodeURIComponent(userId)}?pageNum=${pageNum}&pageSize=${feedbackPageSize}`
-  return myRequest({ url, method: 'GET', onEnd })
-}
 
 /**
  * The paging of the list: one page request at a time, the page number moving on only

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { aesOpen } from '@/platform/aes'
-import { modifyPwdBody, newPasswordProblem, phoneEntryProblem } from './passwordChange'
+import { newPasswordProblem, phoneEntryProblem } from './passwordChange'
 
 describe('new password checks', () => {
   it.each([
@@ -32,15 +31,5 @@ describe('new password checks', () => {
     ['13912345678', '13800138000', ''],
   ])('phone %j (signed in as %j): %j', (phone, old, problem) => {
     expect(phoneEntryProblem(phone, old)).toBe(problem)
-  })
-})
-
-describe('password change body', () => {
-  it('sends the code, the phone, the time and the password only encrypted', () => {
-    const body = modifyPwdBody('1234', 'newPass1', '13800138000')
-    expect(body).toMatchObject({ captcha: '1234', phone: '13800138000' })
-    expect(typeof body.time).toBe('number')
-    expect(body.password).not.toContain('newPass1')
-    expect(aesOpen(body.password)).toBe('newPass1')
   })
 })

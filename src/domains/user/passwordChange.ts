@@ -1,11 +1,8 @@
 // The password change after an SMS code, and the checks of the phone change's first stage.
-import { encryption } from '@/platform/aes'
-import { myRequest } from '@/api/api'
-import { checkPwd, isResSuccess } from '@/common/common'
+import { checkPwd } from '@/common/common'
 import { msg } from '@/common/message'
-import { getSignParams, getTimestamp } from '@/common/sign'
-import { mainUrls } from '@/common/urls'
-import { codeSentText, getCode, phoneProblem } from './signIn'
+import { codeSentText, phoneProblem } from './signIn'
+import { getCode } from './userRequests'
 
 export const changedText = '修改成功！'
 
@@ -37,29 +34,4 @@ export async function requestChangeCode(phone: string, oldPhone?: string): Promi
   if (!(await getCode(phone))) return false
   msg(codeSentText)
   return true
-}
-
-export interface ModifyPwdBody {
-  captcha: string
-  /** The new password, encrypted: it never leaves the phone in the clear. */
-  password: string
-  phone: string
-  time: number
-}
-
-export const modifyPwdBody = (captcha: string, password: string, phone: string): ModifyPwdBody => ({
-  captcha,
-  password: encryption.encrypt(password),
-  phone,
-  time: getTimestamp(),
-})
-
-/** True when the server took the new password; it checks the code itself. */
-export async function modifyPwdToYun(captcha: string, password: string, phone: string): Promise<boolean> {
-  const res = await myRequest({
-    url: mainUrls.siteUrl.modifyPwd,
-    method: 'POST',
-    data: JSON.stringify(getSignParams({ ...modifyPwdBody(captcha, password, phone) })),
-  })
-  return isResSuccess(res)
 }

@@ -3,29 +3,22 @@
  * successful one: the sign-in record, the showroom, road-trip and wash sign-ins,
  * and the way back to the screen that asked for it.
  */
-import { encryption } from '@/platform/aes'
-import { myRequest, readEnvelope, type RequestResult } from '@/api/api'
+import { readEnvelope, type RequestResult } from '@/api/api'
 import { useLoginStore } from '@/store'
-import { checkPhone, getLookPlatform, isResSuccess, toLogin_suc_toPage } from '@/common/common'
+import { checkPhone, toLogin_suc_toPage } from '@/common/common'
 import type { UserInfo } from '@/common/globalData'
 import { replyBody } from '@/common/fieldReaders'
 import { getLogin_car_Data, getLogin_wash_Data, getLoginData } from './loginParser'
 import { msg } from '@/common/message'
-import { getSignParams, getTimestamp } from '@/common/sign'
 import { setUserId_car, setUserId_roadTrip, setUserId_wash } from '@/common/storage'
 import { mainUrls } from '@/common/urls'
+import { serviceLoginToYun, washServiceLoginToYun } from './userRequests'
 
 const { loginUrl } = mainUrls
 
 export const codeSentText = '验证码发送成功！'
 export const signedInText = '登录成功！'
 export const signInFailedText = '网络异常'
-
-/** The fixed device fields the password sign-in sends, on Android too. */
-const passwordDevice = { registrationId: '0123456789', system: 'ios', type: 'ios' } as const
-
-/** The phone as it is checked and sent: typed blanks left out. */
-export const withoutBlanks = (text: string) => text.replace(/\s/g, '')
 
 /** The first failing check of the sign-in form, in the order the user meets them; empty when all pass. */
 export function phoneProblem(phone: string, agreed: boolean): string {
@@ -35,53 +28,18 @@ export function phoneProblem(phone: string, agreed: boolean): string {
   return ''
 }
 
-/** Sends the code request; true when the server sent the SMS. */
-export async function getCode(phone: string): Promise<boolean> {
-  const res = await myRequest({ url: loginUrl.getCode, method: 'POST', data: JSON.stringify(getSignParams({ phone })) })
-  return isResSuccess(res)
-}
-
-/** The code sign-in; the server alone decides whether the code is right. */
-export function loadLoginDataToYun(tel: string, captcha: string): Promise<RequestResult> {
-  const params = getSignParams({ tel, captcha, time: getTimestamp() })
-  return myRequest({ url: loginUrl.codeLogin, method: 'POST', data: JSON.stringify(params) })
-}
-
-/** The password sign-in; the password leaves the phone only encrypted. */
-export function loginActionToYun(phone: string, password: string): Promise<RequestResult> {
-  const params = getSignParams({ password: encryption.encrypt(password), ...passwordDevice, userId: withoutBlanks(phone) })
-  return myRequest({ url: loginUrl.passwordLogin, method: 'POST', data: JSON.stringify(params) })
-}
-
-/** The showroom and road-trip sign-ins: the same signed body under the new token, without the loading text. */
-function postServiceLogin(url: string, userInfo: UserInfo): Promise<RequestResult> {
-  return myRequest({
-    url,
-    method: 'POST',
-    header: { token: userInfo.token },
-    data: JSON.stringify(getSignParams({ phone: userInfo.phone, platform: getLookPlatform() })),
-    notShowLoading: true,
-  })
-}
-
 export async function login_car_toYun(userInfo: UserInfo): Promise<void> {
-  const res = await postServiceLogin(loginUrl.loginByPhone_car, userInfo)
+  const res = await serviceLoginToYun(loginUrl.loginByPhone_car, userInfo)
   setUserId_car(getLogin_car_Data(res).userId)
 }
 
 export async function login_roadTrip_toYun(userInfo: UserInfo): Promise<void> {
-  const res = await postServiceLogin(loginUrl.loginByPhone_roadtrip, userInfo)
+  const res = await serviceLoginToYun(loginUrl.loginByPhone_roadtrip, userInfo)
   setUserId_roadTrip(getLogin_car_Data(res).userId)
 }
 
 export async function login_wash_toYun(userInfo: UserInfo): Promise<void> {
-  const res = await myRequest({
-    url: loginUrl.loginByPhone_wash,
-    method: 'GET',
-    header: { token: userInfo.token },
-    data: { mobile: userInfo.phone },
-    notShowLoading: true,
-  })
+  const res = await washServiceLoginToYun(userInfo)
   setUserId_wash(getLogin_wash_Data(res).userId)
 }
 
