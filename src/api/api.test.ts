@@ -3,16 +3,17 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { server } from '@mock/node'
 import { callsTo, endpoint, ok, setSwitch, type Switch } from '@mock/core'
+import { verifySignature } from '@mock/sign'
 import { phone } from '@/testing/setup'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { globalData } from '@/common/globalData'
 import { setUserInfo } from '@/common/storage'
 import { dateToString } from '@/common/dateUtil'
-import { getSignParams } from '@/common/sign'
+import { getSignParams, getWashSign } from '@/common/sign'
 import { parkUrls } from '@/common/urls'
 import { http, HttpResponse } from 'msw'
-import { base_url, myRequest, type RequestOptions, type RequestResult, onlyUnanswered } from './api'
+import { base_url, myRequest, type RequestOptions, type RequestResult, onlyUnanswered, signedGet, signedPost } from './api'
 
 const path = '/api-park/test/envelope'
 
@@ -344,5 +345,79 @@ describe('myRequest header and transport', () => {
     const result = await myRequest({ url: odd, method: 'POST', data: JSON.stringify(getSignParams({ plate: '粤B1' })) })
     expect(result.data).toMatchObject({ data: 'reached' })
     expect(callsTo(odd)).toHaveLength(1)
+  })
+})
+
+describe('signedPost and signedGet', () => {
+  /** Starts one call and waits until the layer has acted on it; tells whether it completed. */
+  async function start(call: () => Promise<RequestResult>) {
+    let result: RequestResult | undefined
+    void call().then((response) => (result = response))
+    await vi.waitFor(() => {
+      if (result === undefined && !handled()) throw new Error('no answer yet')
+    })
+    await app.settle()
+    return { completed: result !== undefined, result }
+  }
+  const lastCall = () => callsTo(path).at(-1)
+  const validDay = () => dateToString(new Date(Date.now() + 86_400_000))
+
+  it('posts the record as signed JSON that the server accepts', async () => {
+    const { result } = await start(() => signedPost(path, { city: '深圳市', ret: '' }))
+    expect(result?.data).toMatchObject({ flag: 1, data: { id: 'r1' } })
+    const call = lastCall()
+    expect(call?.method).toBe('POST')
+    expect(call?.body).toEqual(getSignParams({ city: '深圳市', ret: '' }))
+    expect(verifySignature(call?.body)).toBe(true)
+    expect(lowerKeys(call?.headers ?? {})['content-type']).toBe('application/json;charset=UTF-8')
+  })
+
+  it('sends a GET record signed in the query', async () => {
+    server.use(endpoint('GET', path, () => ok({ id: 'g2' })))
+    const { result } = await start(() => signedGet(path, { page: 1, size: 2 }))
+    expect(result?.data).toMatchObject({ data: { id: 'g2' } })
+    const call = lastCall()
+    expect(call?.method).toBe('GET')
+    expect(call?.body).toEqual({ ...getSignParams({ page: 1, size: 2 }), page: '1', size: '2' })
+    expect(verifySignature(call?.body)).toBe(true)
+  })
+
+  it('signs with the signer it is given instead', async () => {
+    server.use(endpoint('POST', path, () => ok(), { signed: false }))
+    await start(() => signedPost(path, { phone: '13800000000' }, { signer: getWashSign }))
+    expect(lastCall()?.body).toEqual(getWashSign({ phone: '13800000000' }))
+    expect(lastCall()?.body).not.toHaveProperty('accessKeyId')
+  })
+
+  it.each([
+    ['the stored token when the caller gives no header', undefined, 'tk-user'],
+    ['the caller header as given, an empty token included', { token: '' }, ''],
+    ['the caller header in place of the stored token', { token: 'tk-admin' }, 'tk-admin'],
+  ])('sends %s', async (_name, header, token) => {
+    setUserInfo({ id: 'u1', phone: '13800000000', token: 'tk-user', avlTime: validDay() })
+    await start(() => signedPost(path, { page: 1 }, header ? { header } : {}))
+    expect(lowerKeys(lastCall()?.headers ?? {}).token).toBe(token)
+    await start(() => signedGet(path, { page: 1 }, header ? { header } : {}))
+    expect(lowerKeys(lastCall()?.headers ?? {}).token).toBe(token)
+  })
+
+  it.each<{ name: string; options: Partial<RequestOptions>; toasts: string[]; dialog: boolean; completes: boolean }>([
+    { name: 'toasts a refusal and completes', options: {}, toasts: ['余额不足'], dialog: false, completes: true },
+    { name: 'keeps a refusal quiet with notfilter', options: { notfilter: true }, toasts: [], dialog: false, completes: true },
+    { name: 'shows a refusal in a dialog and never completes with isShowModal', options: { isShowModal: true }, toasts: [], dialog: true, completes: false },
+  ])('reads the envelope as myRequest does: $name', async ({ options, toasts, dialog, completes }) => {
+    setSwitch(path, { kind: 'fail', msg: '余额不足' })
+    const ends: boolean[] = []
+    const outcome = await start(() => signedPost(path, { page: 1 }, { ...options, onEnd: (completed) => ends.push(completed) }))
+    expect(outcome.completed).toBe(completes)
+    expect(ends).toEqual([completes])
+    expect(phone.ui.toastTexts()).toEqual(toasts)
+    expect(phone.ui.dialogs).toHaveLength(dialog ? 1 : 0)
+  })
+
+  it('leaves the loading text out with notShowLoading', async () => {
+    await start(() => signedPost(path, { page: 1 }, { notShowLoading: true }))
+    await start(() => signedGet(path, { page: 1 }, { notShowLoading: true }))
+    expect(phone.ui.loadingLog).toEqual([])
   })
 })
