@@ -12,7 +12,7 @@ import { emitAppVisibility, getStorageSync, setStorageSync } from '@/platform'
 import { appConfig } from '@/routes'
 import { mainUrls } from '@/common/urls'
 import { resetScreenFields } from '@/common/screen'
-import { installScreenTools } from '@/common/launchTools'
+import { installScreenTools } from '@/launchTools'
 import { useLoginStore } from '@/store'
 import App from './App.vue'
 

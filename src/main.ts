@@ -7,7 +7,7 @@ import { openFirstScreens, startBrowserPlatform } from './platform/browser'
 import { holdRequestsUntil } from './platform/http'
 import { retryPicturesFailedBefore } from './platform/earlyPictures'
 import { dropStartView } from './platform/startView'
-import { installScreenTools } from './common/launchTools'
+import { installScreenTools } from './launchTools'
 import { installLocationViewer } from './platform/map/installLocationViewer'
 
 const nextTask = () => new Promise<void>((done) => setTimeout(done))

@@ -1,5 +1,5 @@
 /** The coupon menu's tabs and dialog heights. */
-import type { CouponOption, CouponTypeList, CoupType } from '@/api/park/rebate'
+import type { CouponOption, CouponTypeList, CoupType } from './rebateParser'
 
 export interface MenuTab {
   name: string

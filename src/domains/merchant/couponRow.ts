@@ -1,5 +1,5 @@
 /** The coupon row under a merchant QR code: label, value in red, unit. */
-import type { QrCouponSettings } from '@/api/park/rebate'
+import type { QrCouponSettings } from './rebateParser'
 
 export interface CouponRow {
   preferTips: string

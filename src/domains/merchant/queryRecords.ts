@@ -2,7 +2,7 @@
  * The records the merchant screens hand each other as JSON in the query `data`.
  * A `data` that is not JSON or not of the record's shape is no data.
  */
-import type { CouponOption, CouponTypeList, CoupType, CouRoleObj, PlateCouponSettings, QrCouponSettings } from '@/api/park/rebate'
+import type { CouponOption, CouponTypeList, CoupType, CouRoleObj, PlateCouponSettings, QrCouponSettings } from './rebateParser'
 import { asList, asText, asTextOrNumber, isRecord, type RawRecord } from '@/common/fieldReaders'
 
 export function parseRecord(data: unknown): RawRecord | null {

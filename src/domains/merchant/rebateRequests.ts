@@ -1,7 +1,7 @@
 /** The parking merchant's sign-in, and its coupon requests after it, each under the merchant's token. */
 import { encryptAES } from '@/common/encryptAES'
 import { signedPost, type RequestResult } from '@/api/api'
-import { preOrderTerms, type CouponOption, type CoupType, type CouRoleObj, type SentValue } from '@/api/park/rebate'
+import { preOrderTerms, type CouponOption, type CoupType, type CouRoleObj, type SentValue } from './rebateParser'
 import { asNumber } from '@/common/fieldReaders'
 import { getTimestamp } from '@/common/sign'
 import { getToken_rebate, getTyToken_rebate } from '@/common/storage'

@@ -1,6 +1,6 @@
 /** The parking merchant's sign-in: its checks, its stored record and the way into the coupon menu. */
 import { buildUrl } from '@/platform'
-import { getTypeListObj, type CouponTypeList } from '@/api/park/rebate'
+import { getTypeListObj, type CouponTypeList } from './rebateParser'
 import { asNumber, asText, replyBody, type RawRecord } from '@/common/fieldReaders'
 import { setLoginInfo_rebate } from '@/common/storage'
 

@@ -3,7 +3,7 @@ import { callsTo, setSwitch } from '@mock/core'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
-import type { CoupType, PlateCouponSettings } from '@/api/park/rebate'
+import type { CoupType, PlateCouponSettings } from '@/domains/merchant/rebateParser'
 import { menuData, openStack, pass, rebateUrl, signInMerchant, tap, useFakeClock, withData } from '@/testing/merchantTestKit'
 import { plateCells, typePlate } from '@/testing/plateTestKit'
 

@@ -3,7 +3,7 @@ import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { couponPre_rebate } from '@/common/parkConst'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
-import type { CouponTypeList } from '@/api/park/rebate'
+import type { CouponTypeList } from '@/domains/merchant/rebateParser'
 import { readPlateCouponSettings, readQrCouponSettings } from '@/domains/merchant/queryRecords'
 import { idle, menuData, openStack, pass, routesNow, signInMerchant, tap, useFakeClock, withData } from '@/testing/merchantTestKit'
 

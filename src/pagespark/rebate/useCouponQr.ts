@@ -6,7 +6,7 @@
 import { ref, useTemplateRef } from 'vue'
 import { onUnload } from '@/platform'
 import type { QxQrcodeApi } from '@/components/qx-qrcode/types'
-import { getServerTime, type QrCouponSettings } from '@/api/park/rebate'
+import { getServerTime, type QrCouponSettings } from '@/domains/merchant/rebateParser'
 import { isResSuccess } from '@/common/parkConst'
 import { msg } from '@/common/message'
 import { getTimesByTamp } from '@/common/sign'

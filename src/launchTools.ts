@@ -6,8 +6,8 @@ import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { myRequest } from '@/api/api'
 import { useLoginStore } from '@/store'
-import { msg, msgModal } from './message'
-import { screenFields, type ScreenFields } from './screen'
+import { msg, msgModal } from '@/common/message'
+import { screenFields, type ScreenFields } from '@/common/screen'
 
 type LoginStore = ReturnType<typeof useLoginStore>
 

@@ -10,7 +10,7 @@ import {
   preOrderTerms,
   type CouponOption,
   type CouRoleObj,
-} from './rebate'
+} from './rebateParser'
 
 const merchant: CouRoleObj = { merchantName: '小店', parkId: 'P1', parkName: '一号停车场', companyId: 'C1', phone: '' }
 const T = 1767182400000
