@@ -15,7 +15,7 @@ import {
   showToast,
   type HttpResponse,
 } from '@/platform'
-import { loginPage } from '@/common/common'
+import { loginPage } from '@/common/pageJumps'
 import { isRecord } from '@/common/fieldReaders'
 import { getSignParams, type SignableRecord } from '@/common/sign'
 import { getToken } from '@/common/storage'

@@ -1,6 +1,6 @@
 /** The four lists of the card-coupon screen, all from the car-wash service. */
 import { signedPost } from '@/api/api'
-import { isResSuccess } from '@/common/common'
+import { isResSuccess } from '@/common/replySuccess'
 import { asList, replyBody } from '@/common/fieldReaders'
 import { getUserInfoId } from '@/common/storage'
 import { mainUrls } from '@/common/urls'

@@ -3,7 +3,7 @@
  * grids. Each resolves with its mapped records, or never, as myRequest does.
  */
 import { myRequest, signedGet, signedPost, type RequestOptions, type RequestResult } from '@/api/api'
-import { isResSuccess } from '@/common/common'
+import { isResSuccess } from '@/common/replySuccess'
 import { globalData } from '@/common/globalData'
 import {
   getAdvertise,

@@ -1,5 +1,7 @@
 import { navigateTo, openBrowser, showModal } from '@/platform'
-import { isPageAllowed, p_url_anrd, p_url_ios, phone_park, phone_wash, toLoginPage, toWebPage } from '@/common/common'
+import { p_url_anrd, p_url_ios, phone_park, phone_wash } from '@/common/appConst'
+import { toLoginPage, toWebPage } from '@/common/pageJumps'
+import { isPageAllowed } from '@/common/versionGate'
 import { getUserInfoId, getUserInfoPhone } from '@/common/storage'
 import type { NavItem } from './homeParser'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { globalData } from '@/common/globalData'
-import { p_url_anrd, p_url_ios, update_tips } from '@/common/common'
+import { p_url_anrd, p_url_ios, update_tips } from '@/common/appConst'
 import { getVersionUp, isNewerVersion } from './versionParser'
 
 const reply = (body: Record<string, unknown>) => ({ statusCode: 200, header: {}, data: body })

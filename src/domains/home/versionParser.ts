@@ -1,6 +1,6 @@
 import { globalData, type PromoFlag } from '@/common/globalData'
 import { replyBody } from '@/common/fieldReaders'
-import { p_url_anrd, p_url_ios, update_tips, v_Num_anrd, v_Num_ios } from '@/common/common'
+import { p_url_anrd, p_url_ios, update_tips, v_Num_anrd, v_Num_ios } from '@/common/appConst'
 
 /** A flag of the version reply as the server sent it; false when it sent none. */
 export type VersionFlag = PromoFlag

@@ -1,6 +1,6 @@
 // The invoice form's rules: its kinds, drafts, checks and the three application bodies.
 import { getStorageSync, setStorage } from '@/platform'
-import { checkEmail } from '@/common/common'
+import { checkEmail } from '@/common/inputChecks'
 import { asRecord, asText, isRecord } from '@/common/fieldReaders'
 import { yuanToFen } from '@/common/money'
 import { storageKeys } from '@/common/storage'

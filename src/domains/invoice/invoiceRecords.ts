@@ -1,5 +1,6 @@
 // Issued invoices: the record lists, one invoice's details, its document and the partner car parks.
-import { arrSortByName, isWebAddress } from '@/common/common'
+import { isWebAddress } from '@/common/pageJumps'
+import { arrSortByName } from '@/common/sortByName'
 import { getTime } from '@/common/dateUtil'
 import { asList, asNumber, asRecord, asText, asTextOrNumber, isRecord, replyBody, type RawRecord } from '@/common/fieldReaders'
 import { washYuanText } from './orderSelection'

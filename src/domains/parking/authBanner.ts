@@ -1,4 +1,5 @@
-import { isResSuccess, tips_txt_auth } from '@/common/common'
+import { tips_txt_auth } from '@/common/appConst'
+import { isResSuccess } from '@/common/replySuccess'
 import { getBindCarList, isAuth_all } from './plateParser'
 
 /** The plate banner of the record and bill screens. */

@@ -1,5 +1,5 @@
 // When a month card may be renewed, how many months, what it costs, and the order body.
-import { cardRenew_day } from '@/common/common'
+import { cardRenew_day } from '@/common/appConst'
 import { addDay, dateCompare } from '@/common/dateUtil'
 import { yuanPlain } from '@/common/money'
 import type { MonthCardItem, RenewOffer } from './monthCardParser'

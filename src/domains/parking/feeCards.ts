@@ -1,5 +1,5 @@
 // The fee cards of the bound plates: which reply gives which card, their order, and the refresh of one plate.
-import { isResSuccess } from '@/common/common'
+import { isResSuccess } from '@/common/replySuccess'
 import { replyBody } from '@/common/fieldReaders'
 import { amountInFen, getCarRecord, getFee, notEnteredRecord, type FeeRecord } from './tempFeeParser'
 

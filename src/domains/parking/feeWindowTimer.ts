@@ -1,4 +1,4 @@
-import { reChargeTime } from '@/common/common'
+import { reChargeTime } from '@/common/appConst'
 
 export interface FeeWindowTimer {
   /** Opens a new payable window; the window of an earlier fee no longer ends anything. */

@@ -1,5 +1,5 @@
 import { hostPicture } from '@/common/hostPicture'
-import { imgHanderDetail } from '@/common/common'
+import { imgHanderDetail } from '@/common/appConst'
 import { settings } from '@/settings'
 import { staticImage } from '@/static'
 

@@ -4,7 +4,7 @@ import { buildCarCard, type CarCard } from './carCard'
 export { CarItemError, type CarCard, type CarDirection } from './carCard'
 /** The strict test: the body's flag is the number 1. */
 export { isResSuccess } from '@/common/parkConst'
-export { changeAdress_bd_To_gcj } from '@/common/common'
+export { changeAdress_bd_To_gcj } from '@/common/coordConvert'
 
 /** Shared constants and helpers of the used-car showroom. */
 export const imgPre = `${settings.imgHost}carVorl/images/`

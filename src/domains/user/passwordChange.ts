@@ -1,5 +1,5 @@
 // The password change after an SMS code, and the checks of the phone change's first stage.
-import { checkPwd } from '@/common/common'
+import { checkPwd } from '@/common/inputChecks'
 import { msg } from '@/common/message'
 import { codeSentText, phoneProblem } from './signIn'
 import { getCode } from './userRequests'

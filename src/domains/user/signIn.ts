@@ -5,7 +5,8 @@
  */
 import { readEnvelope, type RequestResult } from '@/api/api'
 import { useLoginStore } from '@/store'
-import { checkPhone, toLogin_suc_toPage } from '@/common/common'
+import { checkPhone } from '@/common/inputChecks'
+import { toLogin_suc_toPage } from '@/common/pageJumps'
 import type { UserInfo } from '@/common/globalData'
 import { replyBody } from '@/common/fieldReaders'
 import { getLogin_car_Data, getLogin_wash_Data, getLoginData } from './loginParser'

@@ -1,6 +1,6 @@
 // The settings screen's calls: the SMS notice switch of the parking service.
 import { signedPost } from '@/api/api'
-import { isResSuccess } from '@/common/common'
+import { isResSuccess } from '@/common/replySuccess'
 import { asText, replyBody } from '@/common/fieldReaders'
 import { mainUrls } from '@/common/urls'
 

@@ -1,7 +1,9 @@
 // The user's calls: the sign-ins, the password, the wallets, the feedback and the account closing.
 import { encryption } from '@/platform/aes'
 import { myRequest, plainPost, signedPost, type RequestResult } from '@/api/api'
-import { getLookPlatform, isResSuccess, withoutBlanks } from '@/common/common'
+import { getLookPlatform } from '@/common/appConst'
+import { withoutBlanks } from '@/common/inputChecks'
+import { isResSuccess } from '@/common/replySuccess'
 import type { UserInfo } from '@/common/globalData'
 import { getTimestamp } from '@/common/sign'
 import { mainUrls } from '@/common/urls'

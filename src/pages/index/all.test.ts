@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@mock/node'
 import { callsTo, endpoint, ok, setSwitch } from '@mock/core'
-import { phone_park } from '@/common/common'
+import { phone_park } from '@/common/appConst'
 import { globalData } from '@/common/globalData'
 import { resetTapGuard } from '@/common/tapGuard'
 import { mainUrls } from '@/common/urls'

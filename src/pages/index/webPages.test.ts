@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { MountedApp } from '@/testing/mountApp'
 import { settings } from '@/settings'
 import { globalData } from '@/common/globalData'
-import { toWebPage, url_user_agreement_policy } from '@/common/common'
+import { url_user_agreement_policy } from '@/common/appConst'
+import { toWebPage } from '@/common/pageJumps'
 import { home, openStack } from '@/testing/signInTestKit'
 
 let app: MountedApp

@@ -3,7 +3,7 @@ import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
 import { emitAppVisibility } from '@/platform'
 import { resetTapGuard } from '@/common/tapGuard'
-import { phone_park } from '@/common/common'
+import { phone_park } from '@/common/appConst'
 import { idle, one, openInvoice, routesNow, tap, useFakeClock } from '@/testing/invoiceTestKit'
 
 let app: MountedApp

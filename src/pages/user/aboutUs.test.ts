@@ -3,7 +3,7 @@ import { setSystemInfo } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { idle, openSignedIn, topRoute, useFakeClock } from '@/testing/accountTestKit'
-import { phone_park, phone_wash, url_park_site, url_wash_site } from '@/common/common'
+import { phone_park, phone_wash, url_park_site, url_wash_site } from '@/common/appConst'
 import { globalData } from '@/common/globalData'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 

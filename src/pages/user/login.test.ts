@@ -7,7 +7,7 @@ import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { globalData } from '@/common/globalData'
 import { resetTapGuard } from '@/common/tapGuard'
-import { url_user_agreement_policy } from '@/common/common'
+import { url_user_agreement_policy } from '@/common/appConst'
 import { useLoginStore } from '@/store'
 import { asker, deferred, home, idle, loginScreen, loginUrl, openStack, routesNow, until, useFakeClock } from '@/testing/signInTestKit'
 

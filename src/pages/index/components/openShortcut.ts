@@ -1,5 +1,5 @@
 import { navigateTo } from '@/platform'
-import { toLoginPage } from '@/common/common'
+import { toLoginPage } from '@/common/pageJumps'
 import { washCardListPage } from '@/domains/home/homeLinks'
 import { shortcutToPage, type ShortcutTap } from '@/domains/home/shortcutRouter'
 import { withYangcheAddress } from '@/domains/home/homeRequests'

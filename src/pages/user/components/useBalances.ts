@@ -5,7 +5,7 @@
  */
 import { ref } from 'vue'
 import { appImages } from '@/common/urls'
-import { tips_txt_zmb } from '@/common/common'
+import { tips_txt_zmb } from '@/common/appConst'
 import { balanceText, getParkBala, getWashBala } from '@/domains/user/balanceParser'
 import { parkBalaByYun, washBalaByYun } from '@/domains/user/userRequests'
 import { getUserInfoId, getUserInfoId_wash } from '@/common/storage'
