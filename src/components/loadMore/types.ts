@@ -1,5 +1,4 @@
-/** The state of a list's load-more footer. */
-export type LoadingType = 'more' | 'loading' | 'nomore'
+import type { LoadingType } from '@/common/loadingType'
 
 export const loadMoreTexts: Record<LoadingType, string> = {
   more: '上拉显示更多',

@@ -1,13 +1,12 @@
 import { couponListByYun, parkCouponPageSize } from './couponRequests'
+import type { LoadingType } from '@/common/loadingType'
 import type { CouponKind } from './couponModes'
-
-/** Whether the parking list may load another page. */
-export type LoadingType = 'more' | 'nomore'
 
 export interface CouponListState {
   entries: unknown[]
   /** The last page asked for and answered, from 0. */
   pageCount: number
+  /** Whether the parking list may load another page; its request under way is `loading`. */
   loadingType: LoadingType
   /** A request of this list is on its way. */
   loading: boolean

@@ -1,4 +1,5 @@
 // The user's earlier feedback with the operator's replies, six entries a page.
+import type { LoadingType } from '@/common/loadingType'
 import { asList, asRecord, asText, replyBody } from '@/common/fieldReaders'
 
 export interface FeedbackItem {
@@ -11,9 +12,6 @@ export interface FeedbackItem {
 }
 
 export const feedbackPageSize = 6
-
-/** The footer's state: more to come, loading, or no more. */
-export type PagerState = 'more' | 'loading' | 'nomore'
 
 /** The entries of one reply, in order; a reply without `data` has none. */
 export function getList(res: unknown): FeedbackItem[] {
@@ -39,9 +37,9 @@ export const isLastPage = (res: unknown): boolean => asRecord(replyBody(res).dat
 export function createFeedbackPager() {
   let pageindex = 0
   let asking = false
-  let loadingType: PagerState = 'more'
+  let loadingType: LoadingType = 'more'
   return {
-    get loadingType(): PagerState {
+    get loadingType(): LoadingType {
       return loadingType
     },
     /** The page to ask for next, or null while one is out or after the last. */
