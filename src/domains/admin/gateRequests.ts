@@ -15,7 +15,8 @@ export function loginToYun_admin(username: string, password: string): Promise<Re
 const adminHeader = () => ({ token: getToken_admin() })
 
 /** The screen shows its own message of a refusal. */
-export const getFeeByYun = (licenseNumber: string) => signedPost(adminUrl.getFee, { licenseNumber }, { header: adminHeader(), notfilter: true })
+export const getFeeByYun = (licenseNumber: string) =>
+  signedPost(adminUrl.getFee, { licenseNumber }, { header: adminHeader(), notfilter: true })
 
 export const enExToYun = (body: GateBody) => signedPost(adminUrl.enEx, { ...body }, { header: adminHeader() })
 

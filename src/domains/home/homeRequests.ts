@@ -63,7 +63,10 @@ export async function getListRootByYun(): Promise<NavLists | null> {
  * The version record of the home's launch check and the settings' button; null for a refusal
  * or a reply that names no version. The home checks quietly (`notfilter`), the settings toast a refusal.
  */
-export async function getVersionByYun(isAndroid: boolean, options: Pick<RequestOptions, 'notfilter'> = { notfilter: true }): Promise<VersionInfo | null> {
+export async function getVersionByYun(
+  isAndroid: boolean,
+  options: Pick<RequestOptions, 'notfilter'> = { notfilter: true },
+): Promise<VersionInfo | null> {
   const res = await signedPost(mainUrls.siteUrl.versionUp, { app_system: isAndroid ? 'android' : 'ios' }, options)
   if (!isResSuccess(res)) return null
   try {

@@ -21,7 +21,8 @@ export const checkCodeToYun_rebate = (phone: string, code: string): Promise<Requ
   signedPost(rebateUrl.checkCode, { phone, code }, { header: merchantHeader(), isShowModal: true })
 
 /** The validity window of a code of so many minutes. */
-export const getServerTimeByYun = (minutes: string): Promise<RequestResult> => signedPost(rebateUrl.getServerTime, { livebletime: minutes }, { header: merchantHeader() })
+export const getServerTimeByYun = (minutes: string): Promise<RequestResult> =>
+  signedPost(rebateUrl.getServerTime, { livebletime: minutes }, { header: merchantHeader() })
 
 /** Reserves a general merchant's coupon order; its headers replace the default ones. */
 export function getPreCouponOrderToYun(couRoleObj: CouRoleObj, option: CouponOption, coupType: CoupType): Promise<RequestResult> {
@@ -66,4 +67,5 @@ export function couponOrderBody(couRoleObj: CouRoleObj, option: CouponOption, co
   }
 }
 
-export const createCouponsToYun = (body: CouponOrderBody) => signedPost(rebateUrl.createCoupons, { ...body }, { header: merchantHeader(), isShowModal: true })
+export const createCouponsToYun = (body: CouponOrderBody) =>
+  signedPost(rebateUrl.createCoupons, { ...body }, { header: merchantHeader(), isShowModal: true })

@@ -40,4 +40,5 @@ export const washLoginToYun = (phone: string, code: string) => signedPost(washLi
 /** A new coupon code of the merchant, asked for before every coupon and every QR code. */
 export const getCouponCodeToYun = (merchantCode: string) => signedPost(washList.washCouponGetCode, { merchantCode }, washSigned)
 
-export const sendCouponToYun = (code: string, plateNo: string, phone: string) => signedPost(washList.washCouponSend, { code, plateNo, phone }, washSigned)
+export const sendCouponToYun = (code: string, plateNo: string, phone: string) =>
+  signedPost(washList.washCouponSend, { code, plateNo, phone }, washSigned)
