@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { AppConfig, RouteConfig, ScreenLoader } from '@/platform/stack/types'
+import type { AppConfig, RouteConfig, ScreenLoader } from '@/platform'
 import { staticImage } from '@/static'
 
 const transparent = { transparent: true }

@@ -1,6 +1,6 @@
 /** Record mappers of the wash service: its replies become the view records of the wash screens. */
 import { asList, asNumber, asRecord, asText, asTextOrNumber, isRecord, replyBody, type RawRecord } from '@/common/fieldReaders'
-import { parseJson } from '@/platform/json'
+import { parseJson } from '@/platform'
 import { sentFen } from '@/common/money'
 
 /** One wash site as the wash screens show it; it travels between them as the JSON text `payIfo`. */
