@@ -308,6 +308,21 @@ describe('the purchase sheet', () => {
     expect(routesNow().at(-1)).toBe('pageswashing/washing/index')
   })
 
+  it('opens no payment sheet over the home when the user goes back while the order is answered', async () => {
+    app = await openHome(true)
+    await tap(screen().findAll('[data-test="site-buy"]')[0])
+    await tap(find('agree-tick'))
+    setSwitch(washList.payList, { kind: 'slow', ms: 5000 }, 1)
+    await tap(find('buy-pay'))
+    await app.stack.navigateBack()
+    await idle(app)
+    await pass(app, 5000)
+    expect(callsTo(washList.payList)).toHaveLength(1)
+    expect(phone.payment.requests).toEqual([])
+    expect(phone.ui.dialogs).toEqual([])
+    expect(routesNow()).toEqual(['pages/index/index'])
+  })
+
   it('opens the location viewer at the site, and nothing for a site without position', async () => {
     const opened: LocationTarget[] = []
     setLocationViewerDriver({ open: (target) => void opened.push(target) })

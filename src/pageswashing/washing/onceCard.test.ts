@@ -119,6 +119,20 @@ describe('the wash card detail', () => {
     expect(phone.ui.toasts.at(-1)).toMatchObject({ title: '取消支付', duration: 2000 })
   })
 
+  it('opens no payment, message or jump when the user goes back while the card order is answered', async () => {
+    await openDetail()
+    await tap(detail('agree-tick'))
+    setSwitch(washList.buycard, { kind: 'slow', ms: 5000 }, 1)
+    await tap(detail('card-pay'))
+    await app.stack.navigateBack()
+    await idle(app)
+    await pass(app, 5000)
+    expect(callsTo(washList.buycard)).toHaveLength(1)
+    expect(phone.payment.requests).toEqual([])
+    expect(phone.ui.dialogs).toEqual([])
+    expect(routesNow()).toEqual(['pages/index/index', 'pageswashing/washing/onceCard'])
+  })
+
   it('shows the message of a refused card order and never opens the payment', async () => {
     setSwitch(washList.buycard, { kind: 'fail', msg: '次卡已售罄' })
     await openDetail()
