@@ -25,10 +25,16 @@ export function topupOrderToYun(
   return myRequest({ url: orderPaths[wallet][provider], method: 'POST', data: JSON.stringify(getSignParams({ ...params })), onEnd: onlyUnanswered(onUnanswered) })
 }
 
-export function payCouponCodeToYun(couponCode: string, userId: string): Promise<RequestResult> {
+/**
+ * The caller shows a refusal's message (`toastRefusal`) while its screen is there; onUnanswered
+ * frees its lock for a call that never completes.
+ */
+export function payCouponCodeToYun(couponCode: string, userId: string, onUnanswered?: () => void): Promise<RequestResult> {
   return myRequest({
     url: payUrl.payCouponCode,
     method: 'POST',
     data: JSON.stringify(getSignParams({ receiveType: 'app', couponCode, userId })),
+    notShowToast: true,
+    onEnd: onlyUnanswered(onUnanswered),
   })
 }
