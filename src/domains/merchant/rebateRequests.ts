@@ -1,6 +1,6 @@
 /** The parking merchant's coupon requests after sign-in, each under the merchant's token. */
 import { encryptAES } from '@/common/encryptAES'
-import { myRequest, type RequestResult } from '@/api/api'
+import { myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
 import { preOrderTerms, type CouponOption, type CoupType, type CouRoleObj, type SentValue } from '@/api/park/rebate'
 import { asNumber } from '@/common/fieldReaders'
 import { getSignParams, getTimestamp, type SignValue } from '@/common/sign'
@@ -11,8 +11,22 @@ const { rebateUrl } = parkUrls
 
 type Body = Record<string, SignValue>
 
-const post = (url: string, record: Body, extra: { header?: Record<string, string>; isShowModal?: boolean } = {}) =>
-  myRequest({ url, method: 'POST', header: extra.header ?? { token: getToken_rebate() }, data: JSON.stringify(getSignParams(record)), isShowModal: extra.isShowModal })
+interface Extra {
+  header?: Record<string, string>
+  isShowModal?: boolean
+  /** Frees the caller's lock for a call that never completes. */
+  onUnanswered?: () => void
+}
+
+const post = (url: string, record: Body, extra: Extra = {}) =>
+  myRequest({
+    url,
+    method: 'POST',
+    header: extra.header ?? { token: getToken_rebate() },
+    data: JSON.stringify(getSignParams(record)),
+    isShowModal: extra.isShowModal,
+    onEnd: onlyUnanswered(extra.onUnanswered),
+  })
 
 /** The validity window of a code of so many minutes. */
 export const getServerTimeByYun = (minutes: string): Promise<RequestResult> => post(rebateUrl.getServerTime, { livebletime: minutes })
@@ -60,4 +74,5 @@ export function couponOrderBody(couRoleObj: CouRoleObj, option: CouponOption, co
   }
 }
 
-export const createCouponsToYun = (body: CouponOrderBody) => post(rebateUrl.createCoupons, { ...body }, { isShowModal: true })
+export const createCouponsToYun = (body: CouponOrderBody, onUnanswered?: () => void) =>
+  post(rebateUrl.createCoupons, { ...body }, { isShowModal: true, onUnanswered })
