@@ -4,7 +4,7 @@
  * that holds it is logged.
  */
 import { request } from '@/platform'
-import { base_url, myRequest, type RequestResult } from '@/api/api'
+import { base_url, myRequest, onlyUnanswered, type RequestResult } from '@/api/api'
 import { asRecord, asText, isRecord, replyBody, type RawRecord } from '@/common/fieldReaders'
 import { getWashSign } from '@/common/sign'
 import { getToken } from '@/common/storage'
@@ -53,17 +53,20 @@ export async function checkTokenByYun(token: string): Promise<WashMerchant | nul
   }
 }
 
-const post = (url: string, record: Record<string, string>) =>
-  myRequest({ url, method: 'POST', data: JSON.stringify(getWashSign(record)) })
+const post = (url: string, record: Record<string, string>, onUnanswered?: () => void) =>
+  myRequest({ url, method: 'POST', data: JSON.stringify(getWashSign(record)), onEnd: onlyUnanswered(onUnanswered) })
 
 export const getPhoneCodeToYun = (phone: string) => post(washList.washCouponAuthCode, { phone })
 
 export const washLoginToYun = (phone: string, code: string) => post(washList.washCouponLogin, { phone, code })
 
 /** A new coupon code of the merchant, asked for before every coupon and every QR code. */
-export const getCouponCodeToYun = (merchantCode: string) => post(washList.washCouponGetCode, { merchantCode })
+/** onUnanswered frees the caller's lock for a call that never completes. */
+export const getCouponCodeToYun = (merchantCode: string, onUnanswered?: () => void) =>
+  post(washList.washCouponGetCode, { merchantCode }, onUnanswered)
 
-export const sendCouponToYun = (code: string, plateNo: string, phone: string) => post(washList.washCouponSend, { code, plateNo, phone })
+export const sendCouponToYun = (code: string, plateNo: string, phone: string, onUnanswered?: () => void) =>
+  post(washList.washCouponSend, { code, plateNo, phone }, onUnanswered)
 
 /** The coupon code of a reply, or the empty text. */
 export const couponCodeOf = (res: RequestResult) => asText(replyBody(res).data)
