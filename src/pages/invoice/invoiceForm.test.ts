@@ -239,6 +239,21 @@ describe('applications', () => {
     expect(callsTo(invoiceUrl.eBatchInvoice)).toHaveLength(3)
   })
 
+  it('opens no result and says nothing when the user left before the application was answered', async () => {
+    await open('parking')
+    await fill({ companyTitle: company.companyTitle })
+    await fill({ taxNumber: company.taxNumber, email: company.email })
+    setSwitch(invoiceUrl.eBatchInvoice, { kind: 'slow', ms: 5000 }, 1)
+    await submit()
+    await confirm()
+    await app.stack.navigateBack()
+    await idle(app)
+    await pass(app, 5000 + 1000)
+    expect(callsTo(invoiceUrl.eBatchInvoice)).toHaveLength(1)
+    expect(toasts()).not.toContain('开票成功')
+    expect(routesNow()).not.toContain(result)
+  })
+
   it('a refused parking application stores no draft and leaves the form as it was', async () => {
     await open('parking')
     setSwitch(invoiceUrl.eBatchInvoice, { kind: 'fail', msg: '订单不存在或已开票' })
