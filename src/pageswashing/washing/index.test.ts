@@ -15,7 +15,7 @@ import { watchBackground } from '@/common/launch'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { mainUrls, parkUrls, washUrls } from '@/common/urls'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn, washHome } from '@/testing/washTestKit'
+import { idle, leaveWhileOrdered, openOverHome, pass, routesNow, screenLifecycle, signIn, washHome } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 const navPath = `${mainUrls.parkUrl.getNavigationById}/1340182364277575680/list`
@@ -312,14 +312,7 @@ describe('the purchase sheet', () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])
     await tap(find('agree-tick'))
-    setSwitch(washList.payList, { kind: 'slow', ms: 5000 }, 1)
-    await tap(find('buy-pay'))
-    await app.stack.navigateBack()
-    await idle(app)
-    await pass(app, 5000)
-    expect(callsTo(washList.payList)).toHaveLength(1)
-    expect(phone.payment.requests).toEqual([])
-    expect(phone.ui.dialogs).toEqual([])
+    await leaveWhileOrdered(app, washList.payList, () => tap(find('buy-pay')))
     expect(routesNow()).toEqual(['pages/index/index'])
   })
 

@@ -9,7 +9,7 @@ import { tapWindowMs } from '@/common/tapGuard'
 import { washUrls } from '@/common/urls'
 import { settings } from '@/settings'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
+import { idle, leaveWhileOrdered, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 const offers = '/pageswashing/washing/onceCard'
@@ -122,14 +122,7 @@ describe('the wash card detail', () => {
   it('opens no payment, message or jump when the user goes back while the card order is answered', async () => {
     await openDetail()
     await tap(detail('agree-tick'))
-    setSwitch(washList.buycard, { kind: 'slow', ms: 5000 }, 1)
-    await tap(detail('card-pay'))
-    await app.stack.navigateBack()
-    await idle(app)
-    await pass(app, 5000)
-    expect(callsTo(washList.buycard)).toHaveLength(1)
-    expect(phone.payment.requests).toEqual([])
-    expect(phone.ui.dialogs).toEqual([])
+    await leaveWhileOrdered(app, washList.buycard, () => tap(detail('card-pay')))
     expect(routesNow()).toEqual(['pages/index/index', 'pageswashing/washing/onceCard'])
   })
 
