@@ -118,6 +118,21 @@ function toast(title: string): void {
   showToast({ title, duration: toastMs, icon: 'none' })
 }
 
+// The rate limiter's bare code is no message for the user.
+function toastRefusalMessage(message: string): void {
+  if (message !== '429') toast(message)
+}
+
+/**
+ * The toast of a refusal's message as the request layer shows it. A caller that asked with
+ * `notShowToast` calls it itself, so that a reply reaching a screen already gone shows nothing.
+ */
+export function toastRefusal(res: RequestResult): void {
+  if (!isRecord(res.data)) return
+  const { flag, message, appealPlate } = readEnvelope(res.data)
+  if (flag !== 1 && appealPlate === null && message !== '') toastRefusalMessage(message)
+}
+
 function offerAppeal(plate: string): void {
   void showModal({
     title: '温馨提示',
@@ -166,7 +181,7 @@ function handleAnswer(options: RequestOptions, body: unknown): boolean {
     showFailureDialog(message, options.isShowModal_back === true)
     return false
   }
-  if (!options.notfilter && !options.notShowToast && message !== '429') toast(message)
+  if (!options.notfilter && !options.notShowToast) toastRefusalMessage(message)
   return true
 }
 

@@ -1,5 +1,7 @@
 /** What the wash screen tests share: the real wash screens in the real stack, over plain neighbours. */
-import { afterEach, beforeEach, vi } from 'vitest'
+import { afterEach, beforeEach, expect, vi } from 'vitest'
+import { callsTo, setSwitch } from '@mock/core'
+import { phone } from './setup'
 import { mountApp, type MountedApp } from './mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { screens } from '@/routes'
@@ -27,6 +29,21 @@ const testScreens: Record<string, ScreenLoader> = {
 export async function pass(app: MountedApp, ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms)
   await idle(app)
+}
+
+/**
+ * Taps pay with an order reply that takes 5 s, goes back before it comes and lets it come:
+ * the order was sent once, and no payment or dialog opened for the screen that is gone.
+ */
+export async function leaveWhileOrdered(app: MountedApp, orderPath: string, tapPay: () => Promise<void>): Promise<void> {
+  setSwitch(orderPath, { kind: 'slow', ms: 5000 }, 1)
+  await tapPay()
+  await app.stack.navigateBack()
+  await idle(app)
+  await pass(app, 5000)
+  expect(callsTo(orderPath)).toHaveLength(1)
+  expect(phone.payment.requests).toEqual([])
+  expect(phone.ui.dialogs).toEqual([])
 }
 
 /** Opens the home tab, then (after `before`, such as a sign-in) the given screens above it. */

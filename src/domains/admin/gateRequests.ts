@@ -1,5 +1,5 @@
 /** The administrator's sign-in and the gate screen's requests, these under the administrator's token. */
-import { signedPost, type RequestResult } from '@/api/api'
+import { onlyUnanswered, signedPost, type RequestResult } from '@/api/api'
 import { encryptAES } from '@/common/encryptAES'
 import { getToken_admin } from '@/common/storage'
 import { parkUrls } from '@/common/urls'
@@ -18,6 +18,9 @@ const adminHeader = () => ({ token: getToken_admin() })
 export const getFeeByYun = (licenseNumber: string) =>
   signedPost(adminUrl.getFee, { licenseNumber }, { header: adminHeader(), notfilter: true })
 
-export const enExToYun = (body: GateBody) => signedPost(adminUrl.enEx, { ...body }, { header: adminHeader() })
+/** onUnanswered frees the caller's lock for a call that never completes. */
+export const enExToYun = (body: GateBody, onUnanswered?: () => void) =>
+  signedPost(adminUrl.enEx, { ...body }, { header: adminHeader(), onEnd: onlyUnanswered(onUnanswered) })
 
-export const toVisitToYun = (body: BookingBody) => signedPost(adminUrl.toVisit, { ...body }, { header: adminHeader() })
+export const toVisitToYun = (body: BookingBody, onUnanswered?: () => void) =>
+  signedPost(adminUrl.toVisit, { ...body }, { header: adminHeader(), onEnd: onlyUnanswered(onUnanswered) })

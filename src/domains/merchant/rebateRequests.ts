@@ -1,6 +1,6 @@
 /** The parking merchant's sign-in, and its coupon requests after it, each under the merchant's token. */
 import { encryptAES } from '@/common/encryptAES'
-import { signedPost, type RequestResult } from '@/api/api'
+import { onlyUnanswered, signedPost, type RequestResult } from '@/api/api'
 import { preOrderTerms, type CouponOption, type CoupType, type CouRoleObj, type SentValue } from './rebateParser'
 import { asNumber } from '@/common/fieldReaders'
 import { getTimestamp } from '@/common/sign'
@@ -67,5 +67,6 @@ export function couponOrderBody(couRoleObj: CouRoleObj, option: CouponOption, co
   }
 }
 
-export const createCouponsToYun = (body: CouponOrderBody) =>
-  signedPost(rebateUrl.createCoupons, { ...body }, { header: merchantHeader(), isShowModal: true })
+/** onUnanswered frees the caller's lock for a call that never completes. */
+export const createCouponsToYun = (body: CouponOrderBody, onUnanswered?: () => void) =>
+  signedPost(rebateUrl.createCoupons, { ...body }, { header: merchantHeader(), isShowModal: true, onEnd: onlyUnanswered(onUnanswered) })

@@ -4,7 +4,7 @@
  * that holds it is logged.
  */
 import { request } from '@/platform'
-import { base_url, signedPost } from '@/api/api'
+import { base_url, onlyUnanswered, signedPost } from '@/api/api'
 import { isRecord } from '@/common/fieldReaders'
 import { getWashSign } from '@/common/sign'
 import { getToken } from '@/common/storage'
@@ -37,8 +37,12 @@ export const getPhoneCodeToYun = (phone: string) => signedPost(washList.washCoup
 
 export const washLoginToYun = (phone: string, code: string) => signedPost(washList.washCouponLogin, { phone, code }, washSigned)
 
-/** A new coupon code of the merchant, asked for before every coupon and every QR code. */
-export const getCouponCodeToYun = (merchantCode: string) => signedPost(washList.washCouponGetCode, { merchantCode }, washSigned)
+/**
+ * A new coupon code of the merchant, asked for before every coupon and every QR code.
+ * onUnanswered frees the caller's lock for a call that never completes.
+ */
+export const getCouponCodeToYun = (merchantCode: string, onUnanswered?: () => void) =>
+  signedPost(washList.washCouponGetCode, { merchantCode }, { ...washSigned, onEnd: onlyUnanswered(onUnanswered) })
 
-export const sendCouponToYun = (code: string, plateNo: string, phone: string) =>
-  signedPost(washList.washCouponSend, { code, plateNo, phone }, washSigned)
+export const sendCouponToYun = (code: string, plateNo: string, phone: string, onUnanswered?: () => void) =>
+  signedPost(washList.washCouponSend, { code, plateNo, phone }, { ...washSigned, onEnd: onlyUnanswered(onUnanswered) })

@@ -24,6 +24,14 @@ export function topupOrderToYun(
   return signedPost(orderPaths[wallet][provider], { ...params }, { onEnd: onlyUnanswered(onUnanswered) })
 }
 
-export function payCouponCodeToYun(couponCode: string, userId: string): Promise<RequestResult> {
-  return signedPost(payUrl.payCouponCode, { receiveType: 'app', couponCode, userId })
+/**
+ * The caller shows a refusal's message (`toastRefusal`) while its screen is there; onUnanswered
+ * frees its lock for a call that never completes.
+ */
+export function payCouponCodeToYun(couponCode: string, userId: string, onUnanswered?: () => void): Promise<RequestResult> {
+  return signedPost(
+    payUrl.payCouponCode,
+    { receiveType: 'app', couponCode, userId },
+    { notShowToast: true, onEnd: onlyUnanswered(onUnanswered) },
+  )
 }

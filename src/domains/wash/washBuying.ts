@@ -3,20 +3,19 @@ import { showModal } from '@/platform'
 import { msg } from '@/common/message'
 import { getUserInfoId } from '@/common/storage'
 import { buyGiftToYun } from './washRequests'
-import { createWashOrder, paySuccessTitle, washBuyRefusal, washOrderParams, type WashPayResult } from './washOrder'
+import type { PayFlow, PayOutcome } from '@/domains/payment/payFlow'
+import { payWashOrder, paySuccessTitle, washBuyRefusal, washOrderParams } from './washOrder'
 
 export const washCouponsPage = '/pages/cardCoupons/cardCoupons?comeFrom=2'
 
-export type WashOrder = ReturnType<typeof createWashOrder>
-
 /** Checks, then orders and pays one wash; null when a check or the lock stopped it. */
-export async function toBuy(order: WashOrder, siteCode: string, plateNo: string, agreed: boolean): Promise<WashPayResult | null> {
+export async function toBuy(pay: PayFlow, siteCode: string, plateNo: string, agreed: boolean): Promise<PayOutcome | null> {
   const refusal = washBuyRefusal(plateNo, agreed)
   if (refusal) {
     msg(refusal)
     return null
   }
-  return order((free) => buyGiftToYun(washOrderParams(siteCode, plateNo, getUserInfoId()), free))
+  return payWashOrder(pay, (free) => buyGiftToYun(washOrderParams(siteCode, plateNo, getUserInfoId()), free))
 }
 
 /** After a paid wash: true when the user wants to see it among the card coupons. */

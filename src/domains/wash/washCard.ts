@@ -3,7 +3,8 @@ import { showModal } from '@/platform'
 import { msg } from '@/common/message'
 import { getUserInfoPhone } from '@/common/storage'
 import { buyCardToYun } from './washRequests'
-import { cardPaidText, createWashOrder, notAgreedText, paySuccessTitle, type WashPayResult } from './washOrder'
+import type { PayFlow, PayOutcome } from '@/domains/payment/payFlow'
+import { cardPaidText, notAgreedText, payWashOrder, paySuccessTitle } from './washOrder'
 
 export const bindCarPage = '/pages/bindCar/bindCar'
 export const cardHelpPage = '/pageswashing/washing/step?step=0'
@@ -20,16 +21,12 @@ export const washCardRules: readonly string[] = [
 export const warnedRule = 3
 
 /** Orders and pays one card when the agreement is ticked; null when the tick or the lock stopped it. */
-export async function verification(
-  order: ReturnType<typeof createWashOrder>,
-  configId: string,
-  agreed: boolean,
-): Promise<WashPayResult | null> {
+export async function verification(pay: PayFlow, configId: string, agreed: boolean): Promise<PayOutcome | null> {
   if (!agreed) {
     msg(notAgreedText)
     return null
   }
-  return order((free) => buyCardToYun(configId, getUserInfoPhone(), free))
+  return payWashOrder(pay, (free) => buyCardToYun(configId, getUserInfoPhone(), free))
 }
 
 /** After a paid card: true when the user goes on to bind a plate. */

@@ -2,10 +2,11 @@
  * Buying a wash or a wash card: the checks before the order, the order body's refusal
  * test and handing the order to the phone's payment.
  */
-import { requestPayment } from '@/platform'
+import type { PaymentRequest } from '@/platform'
 import type { RequestResult } from '@/api/api'
 import { isRecord, type RawRecord } from '@/common/fieldReaders'
 import { msg } from '@/common/message'
+import type { PayFlow, PayOutcome } from '@/domains/payment/payFlow'
 
 export const noPlateText = '车牌不能为空'
 export const shortPlateText = '请输入完整车牌！'
@@ -61,42 +62,27 @@ export function orderRefusal(body: unknown): string | null {
 const isEmptyBody = (body: unknown) =>
   body === undefined || body === null || body === '' || (isRecord(body) && Object.keys(body).length === 0)
 
-export type WashPayResult = 'paid' | 'failed' | 'refused'
-
-/** Hands the order reply to WeChat Pay; a refused order never reaches it. Null: nothing to pay. */
-export async function payWashOrder(res: RequestResult): Promise<WashPayResult | null> {
+/** The WeChat payment of an order reply; a refused order never reaches it. Null: nothing to pay. */
+export function washPayment(res: RequestResult): PaymentRequest | null {
   const body = res.data
   // An error page or a text that is not JSON is no order: the request layer has said it is busy.
   if (isEmptyBody(body) || !isRecord(body)) return null
   const refusal = orderRefusal(body)
   if (refusal) {
     msg(refusal, payCancelledMs)
-    return 'refused'
+    return null
   }
-  try {
-    await requestPayment({ provider: 'wxpay', orderInfo: body })
-    return 'paid'
-  } catch {
-    msg(payCancelledText, payCancelledMs)
-    return 'failed'
-  }
+  return { provider: 'wxpay', orderInfo: body }
 }
 
 /**
- * One order at a time: a second tap while an order is asked for or paid does nothing. The
- * send is told how to free the lock for calls that never complete (a busy server, offline).
+ * Orders through the screen's pay flow and hands the order to WeChat Pay. Null when the lock
+ * or the reply stopped it; no outcome at all for a screen that has gone.
  */
-export function createWashOrder() {
-  let ordering = false
-  return async function order(send: (free: () => void) => Promise<RequestResult>): Promise<WashPayResult | null> {
-    if (ordering) return null
-    ordering = true
-    try {
-      return await payWashOrder(await send(() => (ordering = false)))
-    } finally {
-      ordering = false
-    }
-  }
+export async function payWashOrder(pay: PayFlow, send: (free: () => void) => Promise<RequestResult>): Promise<PayOutcome | null> {
+  const outcome = await pay({ send, answered: washPayment })
+  if (outcome === 'failed') msg(payCancelledText, payCancelledMs)
+  return outcome
 }
 
 /** The offer of a paid wash card: the plate must be bound for the card to be used. */

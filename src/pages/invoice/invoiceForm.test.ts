@@ -216,13 +216,18 @@ describe('applications', () => {
     expect(getStorageSync(type === 0 ? 'f_p_com_invoice' : 'f_p_per_invoice')).toMatchObject({ current: type })
   })
 
-  it('locks "确认提交" while its application is out, and frees it when the call ends without a reply', async () => {
+  /** A company application of parking orders whose reply takes 5 s. */
+  async function applySlowly(): Promise<void> {
     await open('parking')
     await fill({ companyTitle: company.companyTitle })
     await fill({ taxNumber: company.taxNumber, email: company.email })
     setSwitch(invoiceUrl.eBatchInvoice, { kind: 'slow', ms: 5000 }, 1)
     await submit()
     await confirm()
+  }
+
+  it('locks "确认提交" while its application is out, and frees it when the call ends without a reply', async () => {
+    await applySlowly()
     await submit()
     await confirm()
     expect(callsTo(invoiceUrl.eBatchInvoice)).toHaveLength(1)
@@ -237,6 +242,16 @@ describe('applications', () => {
     await submit()
     await confirm()
     expect(callsTo(invoiceUrl.eBatchInvoice)).toHaveLength(3)
+  })
+
+  it('opens no result and says nothing when the user left before the application was answered', async () => {
+    await applySlowly()
+    await app.stack.navigateBack()
+    await idle(app)
+    await pass(app, 5000 + 1000)
+    expect(callsTo(invoiceUrl.eBatchInvoice)).toHaveLength(1)
+    expect(toasts()).not.toContain('开票成功')
+    expect(routesNow()).not.toContain(result)
   })
 
   it('a refused parking application stores no draft and leaves the form as it was', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callsTo, setSwitch } from '@mock/core'
 import { phone } from '@/testing/setup'
-import { resetTapGuard } from '@/common/tapGuard'
+import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { mainUrls } from '@/common/urls'
 import { openParkingScreen, pass, routesNow, useFakeClock, type ParkingScreen } from '@/testing/parkingTestKit'
 
@@ -53,6 +53,41 @@ describe('coupon code', () => {
     await screen.tap('coupon-redeem')
     expect(callsTo(payCouponCode)[0].body.couponCode).toBe('A B C 12')
     expect(field().value).toBe('A B C 12')
+  })
+
+  it('redeems once when a click reaches "兑换" during the reply', async () => {
+    screen = await openParkingScreen(page)
+    await screen.type('coupon-field', 'TARVO888')
+    setSwitch(payCouponCode, { kind: 'slow', ms: 5000 }, 1)
+    await screen.tap('coupon-redeem')
+    await pass(screen.app, tapWindowMs)
+    await screen.find('coupon-redeem').trigger('click')
+    await pass(screen.app, 5000)
+    expect(callsTo(payCouponCode)).toHaveLength(1)
+    expect(phone.ui.toastTexts()).toEqual(['兑换成功'])
+  })
+
+  it('shows no refusal on another screen when the user left before the reply', async () => {
+    screen = await openParkingScreen(page)
+    await screen.type('coupon-field', 'TARVO888')
+    await screen.tap('coupon-redeem')
+    await screen.type('coupon-field', 'TARVO888')
+    setSwitch(payCouponCode, { kind: 'slow', ms: 5000 }, 1)
+    await screen.tapLater('coupon-redeem')
+    await screen.app.stack.navigateBack()
+    await pass(screen.app, 5000)
+    expect(callsTo(payCouponCode)).toHaveLength(2)
+    expect(phone.ui.toastTexts()).toEqual(['兑换成功'])
+  })
+
+  it('takes the code again once a call ends without a reply', async () => {
+    setSwitch(payCouponCode, { kind: 'status500' }, 1)
+    screen = await openParkingScreen(page)
+    await screen.type('coupon-field', 'TARVO888')
+    await screen.tap('coupon-redeem')
+    await screen.tapLater('coupon-redeem')
+    expect(callsTo(payCouponCode)).toHaveLength(2)
+    expect(phone.ui.toastTexts()).toEqual(['网络繁忙请重试', '兑换成功'])
   })
 
   it('sends a signed-out user to sign in', async () => {

@@ -427,6 +427,21 @@ describe('fee cards of the bound plates', () => {
     ])
     expect(phone.ui.toastTexts()).toContain('异常上报成功！')
   })
+
+  it('says nothing of a report answered after the owner left the screen', async () => {
+    signedIn()
+    setSwitch(bindCarUrl.getLicNum, boundReply([plates.five]))
+    await openFee()
+    await tap(find('card-menu'))
+    await tap(find('card-menu-entry-1'))
+    setSwitch(tempFeeUrl.abnl_rept_add, { kind: 'slow', ms: 5000 }, 1)
+    phone.ui.confirmDialog()
+    await idle(app)
+    await app.stack.navigateBack()
+    await pass(app, 5000)
+    expect(parkingState().reports).toHaveLength(1)
+    expect(phone.ui.toastTexts()).not.toContain('异常上报成功！')
+  })
 })
 
 describe('fee details', () => {

@@ -4,7 +4,7 @@ import { addBooking, visitorState } from '@mock/services/visitor'
 import { phone } from '@/testing/setup'
 import { finishDatePicker } from '@/platform'
 import { setLoginInfo_admin } from '@/common/storage'
-import { resetTapGuard } from '@/common/tapGuard'
+import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { parkUrls } from '@/common/urls'
 import { settings } from '@/settings'
 import { idle, openParkingScreen, pass, routesNow, useFakeClock, type ParkingScreen } from '@/testing/parkingTestKit'
@@ -103,6 +103,24 @@ describe('booking form', () => {
     expect(phone.ui.toastTexts()).toEqual(['预约成功！'])
     expect(cells().slice(0, 3)).toEqual(['粤', 'B', ''])
     expect(screen.find('visit-time').text()).toBe('2026-12-31')
+  })
+
+  it('books once when a click reaches the button during the reply, and again after a call never answered', async () => {
+    await openForm()
+    await typePlate('粤B88888')
+    setSwitch(visitorUrl.toVisit, { kind: 'slow', ms: 5000 }, 1)
+    await screen.tap('visit-submit')
+    await pass(screen.app, tapWindowMs)
+    await screen.find('visit-submit').trigger('click')
+    await pass(screen.app, 5000)
+    expect(callsTo(visitorUrl.toVisit)).toHaveLength(1)
+    expect(phone.ui.toastTexts()).toEqual(['预约成功！'])
+
+    await typePlate('粤B88888')
+    setSwitch(visitorUrl.toVisit, { kind: 'network' }, 1)
+    await screen.tapLater('visit-submit')
+    await screen.tapLater('visit-submit')
+    expect(callsTo(visitorUrl.toVisit)).toHaveLength(3)
   })
 
   it('keeps the form when the reply\'s flag is only the text "1"', async () => {

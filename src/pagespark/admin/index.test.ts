@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { callsTo } from '@mock/core'
+import { callsTo, setSwitch } from '@mock/core'
 import { finishDatePicker } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
@@ -205,5 +205,46 @@ describe('visitor booking', () => {
     expect(routesNow().at(-1)).toBe('pages/parking/visitor_list')
     expect(app.stack.top()?.query.data).toBe('admin01')
     expect(callsTo(adminUrl.visitQuery)[0]).toMatchObject({ token: getToken_admin() })
+  })
+})
+
+describe('a confirm under way', () => {
+  async function confirmSlowly(tab: number, path: string): Promise<void> {
+    await open()
+    await tap(app, tabs()[tab])
+    await typePlate(app, page, '粤B12345')
+    setSwitch(path, { kind: 'slow', ms: 5000 }, 1)
+    await tap(app, find('sel-confirm'))
+  }
+
+  it.each([
+    ['a gate release', 0, adminUrl.enEx, '操作成功！'],
+    ['a visitor booking', 3, adminUrl.toVisit, '预约成功！'],
+  ])('sends %s once when a click reaches "确认" during its reply', async (_, tab, path, done) => {
+    await confirmSlowly(tab, path)
+    await pass(app, tapWindowMs)
+    await find('sel-confirm').trigger('click')
+    await pass(app, 5000)
+    expect(callsTo(path)).toHaveLength(1)
+    expect(phone.ui.toastTexts()).toEqual([done])
+  })
+
+  it('says nothing of a release answered after the user left the gate', async () => {
+    await confirmSlowly(0, adminUrl.enEx)
+    await app.stack.navigateBack()
+    await idle(app)
+    await pass(app, 5000)
+    expect(callsTo(adminUrl.enEx)).toHaveLength(1)
+    expect(phone.ui.toastTexts()).toEqual([])
+  })
+
+  it('takes a new confirm once a release ends without a reply', async () => {
+    await open()
+    await typePlate(app, page, '粤B12345')
+    setSwitch(adminUrl.enEx, { kind: 'status500' }, 1)
+    await tap(app, find('sel-confirm'))
+    await tapLater('sel-confirm')
+    expect(callsTo(adminUrl.enEx)).toHaveLength(2)
+    expect(phone.ui.toastTexts()).toEqual(['网络繁忙请重试', '操作成功！'])
   })
 })

@@ -131,6 +131,31 @@ describe('确定', () => {
   })
 })
 
+describe('a coupon order under way', () => {
+  it('grants one coupon when a click reaches "确定" during the reply', async () => {
+    await openCoupon()
+    await typePlate(app, () => app.page(), '粤B12345')
+    setSwitch(rebateUrl.createCoupons, { kind: 'slow', ms: 5000 }, 1)
+    await tap(app, find('coupon-sure'))
+    await pass(app, tapWindowMs)
+    await find('coupon-sure').trigger('click')
+    await pass(app, 5000)
+    expect(callsTo(rebateUrl.createCoupons)).toHaveLength(1)
+    expect(resultLines()).toEqual(['已为粤B12345发放优惠券'])
+  })
+
+  it('takes a new order once a refusal in a dialog has ended the call', async () => {
+    await openCoupon()
+    await typePlate(app, () => app.page(), '粤B12345')
+    setSwitch(rebateUrl.createCoupons, { kind: 'fail', msg: '优惠券余量不足' }, 1)
+    await tap(app, find('coupon-sure'))
+    phone.ui.confirmDialog()
+    await tapLater('coupon-sure')
+    expect(callsTo(rebateUrl.createCoupons)).toHaveLength(2)
+    expect(resultLines()).toEqual(['已为粤B12345发放优惠券'])
+  })
+})
+
 describe('Hong Kong and Macau plates', () => {
   it('sends the typed text plate, trimmed, to all three requests, and the input plate again after switching back', async () => {
     await openCoupon()

@@ -96,4 +96,18 @@ describe('the coupon for a plate', () => {
     expect(callsTo(washList.washCouponGetCode)).toHaveLength(1)
     expect(callsTo(washList.washCouponSend)).toHaveLength(1)
   })
+
+  it.each([
+    ['the code', 'washCouponGetCode'],
+    ['the coupon', 'washCouponSend'],
+  ] as const)('takes "确定" again once the request for %s ends without a reply', async (_, request) => {
+    setSwitch(washList[request], { kind: 'status500' }, 1)
+    await open()
+    await typePlate(app, page, '粤B12345')
+    await tap(app, find('wash-coupon-sure'))
+    expect(find('wash-coupon-sure').attributes('disabled')).toBeUndefined()
+    await tap(app, find('wash-coupon-sure'))
+    expect(callsTo(washList[request])).toHaveLength(2)
+    expect(phone.ui.lastDialog().options).toMatchObject({ content: '优惠券领取成功' })
+  })
 })

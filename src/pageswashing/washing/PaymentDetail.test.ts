@@ -12,7 +12,7 @@ import { verifySignature } from '@mock/sign'
 import { getshowItem } from '@/domains/wash/washParser'
 import { paymentDetailUrl } from '@/domains/wash/washHome'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
+import { idle, leaveWhileOrdered, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 // As the site list sends them, with the distance of the phone's position.
@@ -155,6 +155,12 @@ describe('the purchase screen', () => {
     await tap('buy-pay')
     expect(callsTo(washList.payList)).toHaveLength(2)
     expect(phone.payment.requests).toHaveLength(1)
+  })
+
+  it('opens no payment when the user goes back while the order is answered', async () => {
+    app = await open()
+    await leaveWhileOrdered(app, washList.payList, tickAndPay)
+    expect(routesNow()).toEqual(['pages/index/index'])
   })
 
   it('keeps the plate through the agreement page', async () => {

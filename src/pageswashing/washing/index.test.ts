@@ -15,7 +15,7 @@ import { watchBackground } from '@/common/launch'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { mainUrls, parkUrls, washUrls } from '@/common/urls'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn, washHome } from '@/testing/washTestKit'
+import { idle, leaveWhileOrdered, openOverHome, pass, routesNow, screenLifecycle, signIn, washHome } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 const navPath = `${mainUrls.parkUrl.getNavigationById}/1340182364277575680/list`
@@ -306,6 +306,14 @@ describe('the purchase sheet', () => {
     await idle(app)
     expect(find('wash-pop').exists()).toBe(true)
     expect(routesNow().at(-1)).toBe('pageswashing/washing/index')
+  })
+
+  it('opens no payment sheet over the home when the user goes back while the order is answered', async () => {
+    app = await openHome(true)
+    await tap(screen().findAll('[data-test="site-buy"]')[0])
+    await tap(find('agree-tick'))
+    await leaveWhileOrdered(app, washList.payList, () => tap(find('buy-pay')))
+    expect(routesNow()).toEqual(['pages/index/index'])
   })
 
   it('opens the location viewer at the site, and nothing for a site without position', async () => {

@@ -9,7 +9,7 @@ import { tapWindowMs } from '@/common/tapGuard'
 import { washUrls } from '@/common/urls'
 import { settings } from '@/settings'
 import { stub } from '@/testing/screenTestKit'
-import { idle, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
+import { idle, leaveWhileOrdered, openOverHome, pass, routesNow, screenLifecycle, signIn } from '@/testing/washTestKit'
 
 const { washList } = washUrls
 const offers = '/pageswashing/washing/onceCard'
@@ -117,6 +117,13 @@ describe('the wash card detail', () => {
     phone.payment.fail()
     await idle(app)
     expect(phone.ui.toasts.at(-1)).toMatchObject({ title: '取消支付', duration: 2000 })
+  })
+
+  it('opens no payment, message or jump when the user goes back while the card order is answered', async () => {
+    await openDetail()
+    await tap(detail('agree-tick'))
+    await leaveWhileOrdered(app, washList.buycard, () => tap(detail('card-pay')))
+    expect(routesNow()).toEqual(['pages/index/index', 'pageswashing/washing/onceCard'])
   })
 
   it('shows the message of a refused card order and never opens the payment', async () => {
