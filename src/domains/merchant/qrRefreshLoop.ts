@@ -15,14 +15,17 @@ export interface RefreshLoop {
 /** The longest delay a timer holds; a longer one would fire at once. */
 export const maxTimerMs = 2 ** 31 - 1
 
-export function createRefreshLoop(intervalMs: number, onRefresh: () => void): RefreshLoop {
+/** A one-shot timer that gives its cancel (the screen's, so that it ends with the screen). */
+export type Later = (ms: number, run: () => void) => () => void
+
+export function createRefreshLoop(intervalMs: number, onRefresh: () => void, later: Later): RefreshLoop {
   let isRemove_timer = false
   let isScreen_rest = false
-  let timerName: ReturnType<typeof setTimeout> | null = null
+  let timerName: (() => void) | null = null
   const usable = Number.isFinite(intervalMs) && intervalMs > 0 && intervalMs <= maxTimerMs
 
   function cancel(): void {
-    if (timerName !== null) clearTimeout(timerName)
+    timerName?.()
     timerName = null
   }
 
@@ -30,10 +33,10 @@ export function createRefreshLoop(intervalMs: number, onRefresh: () => void): Re
     onRefresh()
     cancel()
     if (isRemove_timer || !usable) return
-    timerName = setTimeout(() => {
+    timerName = later(intervalMs, () => {
       timerName = null
       if (!isRemove_timer) refresh()
-    }, intervalMs)
+    })
   }
 
   return {
