@@ -5,7 +5,7 @@
  */
 import { ref, type Ref } from 'vue'
 import type { RequestResult } from '@/api/api'
-import { onShow, onUnload } from '@/platform'
+import { onShow, useScreenLife } from '@/platform'
 import { isResSuccess, toLoginPage } from '@/common/common'
 import { getUserInfoId } from '@/common/storage'
 import { appImages } from '@/common/urls'
@@ -22,14 +22,11 @@ export function useSignedInCards<T>({ request, parse }: SignedInCardsOptions<T>)
   /** The first reply has come: only then may the empty state show. */
   const isLoad = ref(false)
   const nodataImg = ref('')
-  let latest = 0
-  let unloaded = false
+  const { alive, latest } = useScreenLife()
 
   async function refetch(): Promise<void> {
     nodataImg.value = appImages.tips.nodata
-    const current = ++latest
-    const res = await request(getUserInfoId())
-    if (unloaded || current !== latest) return
+    const res = await latest('cards', () => request(getUserInfoId()))
     isLoad.value = true
     if (isResSuccess(res)) list.value = parse(res)
   }
@@ -41,9 +38,6 @@ export function useSignedInCards<T>({ request, parse }: SignedInCardsOptions<T>)
     }
     void refetch()
   })
-  onUnload(() => {
-    unloaded = true
-  })
 
-  return { store, list, isLoad, nodataImg, refetch, isUnloaded: () => unloaded }
+  return { store, list, isLoad, nodataImg, refetch, isUnloaded: () => !alive() }
 }
