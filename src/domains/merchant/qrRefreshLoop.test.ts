@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createRefreshLoop, type Later } from './qrRefreshLoop'
+import type { ScreenLife } from '@/platform'
+import { createRefreshLoop } from './qrRefreshLoop'
 
-const later: Later = (ms, run) => {
+const later: ScreenLife['later'] = (ms, run) => {
   const timer = setTimeout(run, ms)
   return () => clearTimeout(timer)
 }

@@ -1,3 +1,5 @@
+import type { ScreenLife } from '@/platform'
+
 /**
  * The refresh cycle of a self-refreshing coupon code: one one-shot timer at a
  * time, none while the screen is hidden, a refresh at once when it comes back.
@@ -15,10 +17,8 @@ export interface RefreshLoop {
 /** The longest delay a timer holds; a longer one would fire at once. */
 export const maxTimerMs = 2 ** 31 - 1
 
-/** A one-shot timer that gives its cancel (the screen's, so that it ends with the screen). */
-export type Later = (ms: number, run: () => void) => () => void
-
-export function createRefreshLoop(intervalMs: number, onRefresh: () => void, later: Later): RefreshLoop {
+/** `later` is the screen's one-shot timer, so that the cycle ends with the screen. */
+export function createRefreshLoop(intervalMs: number, onRefresh: () => void, later: ScreenLife['later']): RefreshLoop {
   let isRemove_timer = false
   let isScreen_rest = false
   let timerName: (() => void) | null = null
