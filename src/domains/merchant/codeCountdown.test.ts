@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import type { ScreenLife } from '@/platform'
+import { detachedLife } from '@/testing/detachedLife'
 import { createCodeCountdown } from './codeCountdown'
 
-const every: ScreenLife['every'] = (ms, run) => {
-  const timer = setInterval(run, ms)
-  return () => clearInterval(timer)
-}
+const { every } = detachedLife()
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())

@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ScreenLife } from '@/platform'
+import { detachedLife } from '@/testing/detachedLife'
 import { createRefreshLoop } from './qrRefreshLoop'
 
-const later: ScreenLife['later'] = (ms, run) => {
-  const timer = setTimeout(run, ms)
-  return () => clearTimeout(timer)
-}
+const { later } = detachedLife()
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
