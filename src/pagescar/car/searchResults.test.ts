@@ -109,8 +109,9 @@ describe('search results', () => {
     await idle(app)
     held.release(0)
     await idle(app)
-    expect(top().findAll('[data-test="car-title"]').map((title) => title.text()).join()).toContain('宝马X3')
-    expect(top().findAll('[data-test="car-title"]').map((title) => title.text()).join()).not.toContain('奔驰')
+    const titles = top().findAll('[data-test="car-title"]').map((title) => title.text()).join()
+    expect(titles).toContain('宝马X3')
+    expect(titles).not.toContain('奔驰')
   })
 
   it('carries a name with query characters whole to the results', async () => {
