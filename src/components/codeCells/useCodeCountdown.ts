@@ -1,4 +1,5 @@
-import { onBeforeUnmount, ref } from 'vue'
+import { ref } from 'vue'
+import { useScreenLife } from '@/platform'
 
 /**
  * The resend countdown under a code entry: `second` counts down each second from
@@ -7,10 +8,11 @@ import { onBeforeUnmount, ref } from 'vue'
 export function useCodeCountdown(from = 60) {
   const second = ref(from)
   const show = ref(false)
-  let timer: ReturnType<typeof setInterval> | null = null
+  const { every } = useScreenLife()
+  let timer: (() => void) | null = null
 
   function stop(): void {
-    if (timer !== null) clearInterval(timer)
+    timer?.()
     timer = null
   }
 
@@ -19,15 +21,14 @@ export function useCodeCountdown(from = 60) {
     stop()
     second.value = from
     show.value = false
-    timer = setInterval(() => {
+    timer = every(1000, () => {
       second.value -= 1
       if (second.value <= 0) {
         show.value = true
         stop()
       }
-    }, 1000)
+    })
   }
 
-  onBeforeUnmount(stop)
   return { second, show, start, stop }
 }

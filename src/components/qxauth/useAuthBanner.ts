@@ -1,6 +1,6 @@
 // The plate banner over a list screen (bills, parking records) and the list height it leaves.
 import { computed, ref } from 'vue'
-import { onUnload } from '@/platform'
+import { useScreenLife } from '@/platform'
 import { screenFields } from '@/common/screen'
 import { authBannerOf, bannerHeight } from '@/domains/parking/authBanner'
 import { getBindCardByYun } from '@/domains/parking/plateRequests'
@@ -10,11 +10,7 @@ export function useAuthBanner(above: number) {
   const isNeedAuth = ref(false)
   const tips_txt_auth = ref('')
   const go_tips_txt_auth = ref('')
-  let unloaded = false
-
-  onUnload(() => {
-    unloaded = true
-  })
+  const { alive } = useScreenLife()
 
   const listHeight = computed(() => {
     const screen = screenFields.vScreenHeight
@@ -24,7 +20,7 @@ export function useAuthBanner(above: number) {
 
   async function getBindCard(userId: string): Promise<void> {
     const res = await getBindCardByYun(userId)
-    if (unloaded) return
+    if (!alive()) return
     const banner = authBannerOf(res)
     isNeedAuth.value = banner.isNeedAuth
     tips_txt_auth.value = banner.tips_txt_auth

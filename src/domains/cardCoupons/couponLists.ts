@@ -1,3 +1,4 @@
+import type { ScreenLife } from '@/platform'
 import { couponListByYun, parkCouponPageSize } from './couponRequests'
 import type { LoadingType } from '@/common/loadingType'
 import type { CouponKind } from './couponModes'
@@ -8,13 +9,11 @@ export interface CouponListState {
   pageCount: number
   /** Whether the parking list may load another page; its request under way is `loading`. */
   loadingType: LoadingType
-  /** A request of this list is on its way. */
-  loading: boolean
   /** A page has been answered. */
   answered: boolean
 }
 
-export const emptyListState = (): CouponListState => ({ entries: [], pageCount: 0, loadingType: 'more', loading: false, answered: false })
+export const emptyListState = (): CouponListState => ({ entries: [], pageCount: 0, loadingType: 'more', answered: false })
 
 export type CouponLists = Record<CouponKind, CouponListState>
 
@@ -32,20 +31,14 @@ type Send = typeof couponListByYun
  * while a parking page loads asks for nothing, and a reply that is not of the list's latest
  * request is dropped. A page that fails is asked for again on the next bottom-reach.
  */
-export function createCouponLoader(lists: CouponLists, send: Send = couponListByYun) {
-  const latest: Record<CouponKind, number> = { park: 0, washCoupon: 0, washCard: 0, yang: 0 }
-
+export function createCouponLoader(lists: CouponLists, life: Pick<ScreenLife, 'tryLock' | 'isLocked' | 'latest'>, send: Send = couponListByYun) {
   async function load(kind: CouponKind, page: number): Promise<void> {
-    const list = lists[kind]
-    if (list.loading) return
-    list.loading = true
-    const ticket = ++latest[kind]
+    const lock = life.tryLock(kind)
+    if (!lock) return
     // Every end frees the list, also one that never completes (busy server, lost connection).
-    const release = () => {
-      if (latest[kind] === ticket) list.loading = false
-    }
-    const entries = await send(kind, page, release)
-    if (latest[kind] !== ticket || entries === null) return
+    const entries = await life.latest(kind, () => send(kind, page, lock.release))
+    if (entries === null) return
+    const list = lists[kind]
     if (kind === 'park' && entries.length < parkCouponPageSize) list.loadingType = 'nomore'
     list.pageCount = page
     list.answered = true
@@ -53,6 +46,8 @@ export function createCouponLoader(lists: CouponLists, send: Send = couponListBy
   }
 
   return {
+    /** Whether a request of the list is on its way. */
+    isLoading: (kind: CouponKind): boolean => life.isLocked(kind),
     /** The first fetch of each kind, all at once. */
     loadAll(kinds: readonly CouponKind[]): void {
       for (const kind of kinds) void load(kind, 0)

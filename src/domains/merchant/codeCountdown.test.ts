@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
+import { detachedLife } from '@/testing/detachedLife'
 import { createCodeCountdown } from './codeCountdown'
+
+const { every } = detachedLife()
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 it('refuses a second start while counting, so the caller can say "不能重复获取"', () => {
-  const countdown = createCodeCountdown()
+  const countdown = createCodeCountdown(every)
   expect(countdown.start()).toBe(true)
   vi.advanceTimersByTime(20000)
   expect(countdown.start()).toBe(false)

@@ -1,5 +1,6 @@
 /** The wait before another sign-in code may be asked for: 60 s, counted down each second. */
 import { ref, type Ref } from 'vue'
+import type { ScreenLife } from '@/platform'
 
 export const codeWaitSeconds = 60
 
@@ -13,13 +14,14 @@ export interface CodeCountdown {
   stop(): void
 }
 
-export function createCodeCountdown(): CodeCountdown {
+/** `every` is the screen's repeating timer, so that the countdown ends with the screen. */
+export function createCodeCountdown(every: ScreenLife['every']): CodeCountdown {
   const codeTime = ref(0)
   const sendCode = ref(false)
-  let timer: ReturnType<typeof setInterval> | null = null
+  let timer: (() => void) | null = null
 
   function stop(): void {
-    if (timer !== null) clearInterval(timer)
+    timer?.()
     timer = null
     codeTime.value = 0
     sendCode.value = false
@@ -29,10 +31,10 @@ export function createCodeCountdown(): CodeCountdown {
     if (codeTime.value > 0) return false
     sendCode.value = true
     codeTime.value = codeWaitSeconds
-    timer = setInterval(() => {
+    timer = every(1000, () => {
       codeTime.value--
       if (codeTime.value < 1) stop()
-    }, 1000)
+    })
     return true
   }
 

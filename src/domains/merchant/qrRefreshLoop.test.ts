@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { detachedLife } from '@/testing/detachedLife'
 import { createRefreshLoop } from './qrRefreshLoop'
+
+const { later } = detachedLife()
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -7,7 +10,7 @@ afterEach(() => vi.useRealTimers())
 describe('createRefreshLoop', () => {
   it('refreshes once per interval with a single timer', () => {
     const refresh = vi.fn()
-    const loop = createRefreshLoop(120000, refresh)
+    const loop = createRefreshLoop(120000, refresh, later)
     loop.refresh()
     loop.refresh()
     expect(vi.getTimerCount()).toBe(1)
@@ -21,7 +24,7 @@ describe('createRefreshLoop', () => {
 
   it('stays still while hidden and refreshes at once when shown again', () => {
     const refresh = vi.fn()
-    const loop = createRefreshLoop(120000, refresh)
+    const loop = createRefreshLoop(120000, refresh, later)
     loop.refresh()
     loop.show()
     expect(refresh).toHaveBeenCalledTimes(1)
@@ -36,7 +39,7 @@ describe('createRefreshLoop', () => {
 
   it('runs no timer after stop', () => {
     const refresh = vi.fn()
-    const loop = createRefreshLoop(604800000, refresh)
+    const loop = createRefreshLoop(604800000, refresh, later)
     loop.refresh()
     expect(loop.running).toBe(true)
     loop.stop()
@@ -45,7 +48,7 @@ describe('createRefreshLoop', () => {
 
   it.each([NaN, 0, -1, 43200 * 60000])('starts no timer for an interval of %s ms', (interval) => {
     const refresh = vi.fn()
-    createRefreshLoop(interval, refresh).refresh()
+    createRefreshLoop(interval, refresh, later).refresh()
     expect(refresh).toHaveBeenCalledTimes(1)
     expect(vi.getTimerCount()).toBe(0)
   })

@@ -1,3 +1,5 @@
+import type { ScreenLife } from '@/platform'
+
 /**
  * The refresh cycle of a self-refreshing coupon code: one one-shot timer at a
  * time, none while the screen is hidden, a refresh at once when it comes back.
@@ -15,14 +17,15 @@ export interface RefreshLoop {
 /** The longest delay a timer holds; a longer one would fire at once. */
 export const maxTimerMs = 2 ** 31 - 1
 
-export function createRefreshLoop(intervalMs: number, onRefresh: () => void): RefreshLoop {
+/** `later` is the screen's one-shot timer, so that the cycle ends with the screen. */
+export function createRefreshLoop(intervalMs: number, onRefresh: () => void, later: ScreenLife['later']): RefreshLoop {
   let isRemove_timer = false
   let isScreen_rest = false
-  let timerName: ReturnType<typeof setTimeout> | null = null
+  let timerName: (() => void) | null = null
   const usable = Number.isFinite(intervalMs) && intervalMs > 0 && intervalMs <= maxTimerMs
 
   function cancel(): void {
-    if (timerName !== null) clearTimeout(timerName)
+    timerName?.()
     timerName = null
   }
 
@@ -30,10 +33,10 @@ export function createRefreshLoop(intervalMs: number, onRefresh: () => void): Re
     onRefresh()
     cancel()
     if (isRemove_timer || !usable) return
-    timerName = setTimeout(() => {
+    timerName = later(intervalMs, () => {
       timerName = null
       if (!isRemove_timer) refresh()
-    }, intervalMs)
+    })
   }
 
   return {

@@ -4,7 +4,7 @@
  * success (dropped when the screen closes first).
  */
 import { computed } from 'vue'
-import { navigateTo, onUnload } from '@/platform'
+import { navigateTo, useScreenLife } from '@/platform'
 import { msg } from '@/common/message'
 import { screenFields } from '@/common/screen'
 import type { LoginKind } from '@/common/storage'
@@ -19,13 +19,8 @@ export const nextScreenDelayMs = 500
 export function useSignInForm(kind: LoginKind) {
   const prefill = useLoginPrefill(kind)
   const logoUrl = settings.merchantLogoUrl || staticImage('static/rebate/logo.svg')
-  let openTimer: ReturnType<typeof setTimeout> | null = null
-
-  function cancelOpen(): void {
-    if (openTimer !== null) clearTimeout(openTimer)
-    openTimer = null
-  }
-  onUnload(cancelOpen)
+  const { later } = useScreenLife()
+  let cancelOpen = () => {}
 
   /** The trimmed entry to sign in with, or null after a repeated tap or a toast for what is missing. */
   function takeForm(form: LoginPrefill): LoginPrefill | null {
@@ -44,10 +39,7 @@ export function useSignInForm(kind: LoginKind) {
 
   function openSoon(url: string): void {
     cancelOpen()
-    openTimer = setTimeout(() => {
-      openTimer = null
-      void navigateTo(url)
-    }, nextScreenDelayMs)
+    cancelOpen = later(nextScreenDelayMs, () => void navigateTo(url))
   }
 
   /** The props of the password form: the theme, the logo and the pre-fill. */

@@ -37,19 +37,3 @@ export function readBrandLabel(data: string | undefined): BrandLabel {
   const label = asRecord(asRecord(parsed).data)
   return { brandLabal: decoded(asText(label.key)), brandLabalNmae: decoded(asText(label.name)) }
 }
-
-/**
- * Each menu's loads carry a generation; a load that a newer one of the same menu has
- * overtaken writes nothing, so a re-show while loading never doubles the lists.
- */
-export function menuGenerations(count: number) {
-  const current = Array.from({ length: count }, () => 0)
-  return {
-    next(menu: number): number {
-      return ++current[menu]
-    },
-    isCurrent(menu: number, generation: number): boolean {
-      return current[menu] === generation
-    },
-  }
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { closeReasonProblem, feedbackProblem } from './accountClosing'
+import { detachedLife } from '@/testing/detachedLife'
 import { createFeedbackPager, getList } from './feedbackParser'
 
 const page = (content: unknown[], last: boolean) => ({ data: { flag: 1, data: { content, last } } })
@@ -25,7 +26,7 @@ describe('feedback entries', () => {
 
 describe('feedback paging', () => {
   it('asks one page at a time from 1, moves on with each reply and stops after the last', () => {
-    const pager = createFeedbackPager()
+    const pager = createFeedbackPager(detachedLife())
     expect(pager.next('load')).toBe(1)
     expect(pager.next('more')).toBeNull()
     pager.received(1, page([], false))
@@ -37,7 +38,7 @@ describe('feedback paging', () => {
   })
 
   it('asks the same page again after a request that never answered', () => {
-    const pager = createFeedbackPager()
+    const pager = createFeedbackPager(detachedLife())
     pager.next('load')
     pager.lost()
     expect(pager.next('more')).toBe(1)

@@ -1,4 +1,5 @@
 // The user's earlier feedback with the operator's replies, six entries a page.
+import type { HeldLock, ScreenLife } from '@/platform'
 import type { LoadingType } from '@/common/loadingType'
 import { asList, asRecord, asText, replyBody } from '@/common/fieldReaders'
 
@@ -34,9 +35,9 @@ export const isLastPage = (res: unknown): boolean => asRecord(replyBody(res).dat
  * The paging of the list: one page request at a time, the page number moving on only
  * with a reply, so a lost or overlapping request never skips or repeats a page.
  */
-export function createFeedbackPager() {
+export function createFeedbackPager(life: Pick<ScreenLife, 'tryLock'>) {
   let pageindex = 0
-  let asking = false
+  let asking: HeldLock | null = null
   let loadingType: LoadingType = 'more'
   return {
     get loadingType(): LoadingType {
@@ -44,20 +45,22 @@ export function createFeedbackPager() {
     },
     /** The page to ask for next, or null while one is out or after the last. */
     next(kind: 'load' | 'more'): number | null {
-      if (asking || loadingType === 'nomore') return null
-      asking = true
+      if (loadingType === 'nomore') return null
+      const lock = life.tryLock('page')
+      if (!lock) return null
+      asking = lock
       loadingType = kind === 'load' ? 'more' : 'loading'
       return pageindex + 1
     },
     received(page: number, res: unknown): FeedbackItem[] {
-      asking = false
+      asking?.release()
       pageindex = page
       loadingType = isLastPage(res) ? 'nomore' : 'more'
       return getList(res)
     },
     /** A request that never answered; the next bottom-reach asks for the same page again. */
     lost(): void {
-      asking = false
+      asking?.release()
     },
   }
 }

@@ -3,6 +3,7 @@
  * successful one: the sign-in record, the showroom, road-trip and wash sign-ins,
  * and the way back to the screen that asked for it.
  */
+import type { HeldLock, ScreenLife } from '@/platform'
 import { readEnvelope, type RequestResult } from '@/api/api'
 import { useLoginStore } from '@/store'
 import { checkPhone } from '@/common/inputChecks'
@@ -70,45 +71,45 @@ export function failureWasShown(reply: RequestResult): boolean {
   return message !== '' && message !== '429'
 }
 
+const signInKey = 'signIn'
+
 /**
- * Lets one sign-in run at a time and completes at most one. An attempt whose
- * request never answers (busy server, lost network) is dropped once the user
- * edits the input, so a new attempt may start; a late answer of a dropped
- * attempt then changes nothing.
+ * Lets one sign-in run at a time, under the screen's lock, and completes at most one. An
+ * attempt whose request never answers (busy server, lost network) is dropped once the user
+ * edits the input, so a new attempt may start; a late answer of a dropped attempt never comes.
  */
-export function createSignInGate() {
-  let attempt = 0
-  let busy = false
+export function createSignInGate(life: Pick<ScreenLife, 'tryLock' | 'latest' | 'dropLatest'>) {
+  let attempt: HeldLock | null = null
   let done = false
+
+  function free(): void {
+    attempt?.release()
+    attempt = null
+    life.dropLatest(signInKey)
+  }
+
   return {
-    /** A new attempt's number, or null while one runs or once a sign-in succeeded. */
-    begin(): number | null {
-      if (busy || done) return null
-      busy = true
-      return ++attempt
+    /** The reply of the attempt's request; null at once while one runs or once a sign-in succeeded. */
+    async send(request: () => Promise<RequestResult>): Promise<RequestResult | null> {
+      const lock = done ? null : life.tryLock(signInKey)
+      if (!lock) return null
+      attempt = lock
+      const reply = await life.latest(signInKey, request)
+      free()
+      return reply
     },
-    /** The attempt's reply came: true when it is still the current one. */
-    answered(id: number): boolean {
-      if (id !== attempt || done) return false
-      busy = false
-      return true
-    },
-    /** The current attempt succeeded: nothing more may start or complete. */
+    /** The current attempt succeeded: nothing more may start. */
     succeed(): void {
       done = true
-      busy = false
     },
     /** The steps after a passed reply failed: the form takes a new attempt. */
     reopen(): void {
       done = false
-      busy = false
-      attempt++
+      free()
     },
     /** The user changed the input: a request still unanswered no longer holds the gate. */
     drop(): void {
-      if (done || !busy) return
-      busy = false
-      attempt++
+      if (!done) free()
     },
     get signedIn() {
       return done

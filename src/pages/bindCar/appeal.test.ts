@@ -8,7 +8,7 @@ import { phone } from '@/testing/setup'
 import { pictureFile } from '@/testing/fakeImage'
 import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
-import { buildUrl } from '@/platform'
+import { buildUrl, navigateBack } from '@/platform'
 import { getTimeString } from '@/common/dateUtil'
 import { applySystemInfo, resetScreenFields } from '@/common/screen'
 import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
@@ -145,6 +145,18 @@ describe('submission', () => {
     expect(routesNow().at(-1)).toBe('pages/bindCar/bindCar')
     expect(screen().exists()).toBe(false)
     expect(app.wrapper.find('[data-test="appeal-line"]').text()).toBe('您申诉的车牌粤B99999正在审核中...')
+  })
+
+  it('goes back no further when the user has left before the 800 ms are over', async () => {
+    await open()
+    await addAll()
+    await done()
+    expect(phone.ui.toastTexts()).toEqual(['申诉成功！'])
+    const under = routesNow().slice(0, -1)
+    await navigateBack()
+    await idle(app)
+    await pass(app, 800)
+    expect(routesNow()).toEqual(under)
   })
 
   it('authenticates with type 2: its title, its notice and no appeal type', async () => {

@@ -227,6 +227,16 @@ describe('authentication and appeals', () => {
     expect(getCurrentPages().at(-1)!.options).toEqual({ licNum: '粤B12345', type: '2' })
   })
 
+  it('lists each appeal once when a reload overtakes the appeal list under way', async () => {
+    bindCarState().appeals.push({ kind: 'appeal', userId: '10002', carNum: '粤C88888', carNumUrl: '', drivingLicenseUrl: '', idcardUrl: '' })
+    setSwitch(bindCarUrl.appealList_new, { kind: 'slow', ms: 5000 }, 1)
+    await open()
+    await bind('粤B66666')
+    await pass(app, 5000)
+    expect(callsTo(bindCarUrl.appealList_new)).toHaveLength(2)
+    expect(screen().findAll('[data-test="appeal-line"]').map((line) => line.text())).toEqual(['您申诉的车牌粤C88888正在审核中...'])
+  })
+
   it('says every plate is submitted when none is left to authenticate', async () => {
     setSwitch(bindCarUrl.getLicNum, {
       kind: 'reply',

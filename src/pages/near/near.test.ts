@@ -121,6 +121,21 @@ describe('permission and position', () => {
     expect(app.page().find('[data-test="map-view"]').isVisible()).toBe(false)
     expect(phone.location.asked).toBe(0)
   })
+
+  it('asks the permission once for two taps on "重新授权" while it is asked', async () => {
+    fillDayCache(3)
+    phone.device.refusePermissions()
+    app = await openScreen(near)
+    await pass(app, 500)
+    const asked = phone.device.permissions.length
+    void sub('auth-retry').trigger('click')
+    void sub('auth-retry').trigger('click')
+    await pass(app, 0)
+    expect(phone.device.permissions.length).toBe(asked + 1)
+    void sub('auth-retry').trigger('click')
+    await pass(app, 0)
+    expect(phone.device.permissions.length).toBe(asked + 2)
+  })
 })
 
 describe('markers and the sub-window', () => {

@@ -51,6 +51,19 @@ describe('renewal records', () => {
     expect(screen.findAll('renew-record-item')).toHaveLength(0)
   })
 
+  it('keeps the month picked last when the reply of the month before comes late', async () => {
+    setSwitch(getCardRecordById, { kind: 'slow', ms: 5000 }, 1)
+    screen = await openParkingScreen(records)
+    await screen.tap('month-picker')
+    finishDatePicker('2026-11')
+    await idle(screen.app)
+    expect(screen.findAll('renew-record-item')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(5000)
+    await idle(screen.app)
+    expect(callsTo(getCardRecordById).map((entry) => entry.body.time)).toEqual(['2026-12', '2026-11'])
+    expect(screen.findAll('renew-record-item')).toHaveLength(1)
+  })
+
   it('keeps the list when the picker is cancelled', async () => {
     screen = await openParkingScreen(records)
     await screen.tap('month-picker')

@@ -5,6 +5,7 @@ import { aesOpen } from '@/platform/aes'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { demoUser, idle, openSignedIn, routesNow, useFakeClock } from '@/testing/accountTestKit'
+import { navigateBack } from '@/platform'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { mainUrls } from '@/common/urls'
 
@@ -73,6 +74,16 @@ describe('password change', () => {
     expect(routesNow()).toHaveLength(5)
     await tick(1)
     expect(routesNow()).toEqual(['pages/user/user', 'pages/user/site'])
+  })
+
+  it('goes back no further when the user has left before the 500 ms are over', async () => {
+    await reachPasswordStage()
+    await enterPasswords('newPass1', 'newPass1')
+    await tap('pwd-done')
+    expect(phone.ui.toastTexts()).toContain('修改成功！')
+    await navigateBack()
+    await tick(500)
+    expect(routesNow()).toEqual(['pages/user/user', 'pages/user/site', 'pages/user/changePwd', 'pages/user/code_pwd'])
   })
 
   it.each([

@@ -3,6 +3,7 @@ import { callsTo, setSwitch } from '@mock/core'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { demoUser, idle, openSignedIn, routesNow, useFakeClock } from '@/testing/accountTestKit'
+import { navigateBack } from '@/platform'
 import { resetTapGuard } from '@/common/tapGuard'
 import { mainUrls } from '@/common/urls'
 import { useLoginStore } from '@/store'
@@ -50,6 +51,18 @@ describe('account closing', () => {
       expect(spy).not.toHaveBeenCalled()
       spy.mockRestore()
     }
+  })
+
+  it('goes back no further when the user has left before the 1.5 s are over', async () => {
+    await submitReason('不再使用')
+    phone.ui.confirmDialog()
+    await idle(app)
+    expect(phone.ui.toastTexts()).toContain('注销成功！')
+    await navigateBack()
+    await idle(app)
+    await vi.advanceTimersByTimeAsync(1500)
+    await idle(app)
+    expect(routesNow()).toEqual(['pages/user/user', 'pages/user/site'])
   })
 
   it('allows an empty reason', async () => {

@@ -96,6 +96,24 @@ describe('search results', () => {
     expect(app.stack.top()?.query.id).toBe('7')
   })
 
+  it('keeps the results of the search started last when an earlier one answers late', async () => {
+    app = await openOver('/pagescar/car/pickList', details)
+    await type('宝马X')
+    await tapTip('宝马X3')
+    const held = holdReplies(searchResults)
+    await type('奔')
+    await tapTip('奔驰')
+    await type('宝马X')
+    await tapTip('宝马X3')
+    held.release(1)
+    await idle(app)
+    held.release(0)
+    await idle(app)
+    const titles = top().findAll('[data-test="car-title"]').map((title) => title.text()).join()
+    expect(titles).toContain('宝马X3')
+    expect(titles).not.toContain('奔驰')
+  })
+
   it('carries a name with query characters whole to the results', async () => {
     const name = 'smart #1 & 精灵?'
     setSwitch(searchTips, { kind: 'reply', body: { flag: 1, data: [name] } }, 1)

@@ -77,6 +77,22 @@ describe('刷新', () => {
     expect(orderIds()).toEqual(['PO000001', 'PO000002', 'PO000003'])
   })
 
+  it('draws no code of a pre-order overtaken by the refresh of a return from the background', async () => {
+    await openQr()
+    await pass(app, 50)
+    setSwitch(rebateUrl.getPreCouponOrder, { kind: 'slow', ms: 5000 }, 1)
+    await tapRefresh()
+    emitAppVisibility(false)
+    emitAppVisibility(true)
+    await pass(app, 50)
+    expect(preOrders()).toHaveLength(3)
+    expect(orderIds()).toHaveLength(2)
+    expect(isBusy()).toBe(false)
+    await pass(app, 5000 + 50)
+    expect(orderIds()).toHaveLength(2)
+    expect(isBusy()).toBe(false)
+  })
+
   it('keeps the old code and the button when the pre-order is refused', async () => {
     await openQr()
     await pass(app, 50)

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callsTo } from '@mock/core'
 import { merchantSmsCode } from '@mock/data/merchant'
 import { browserDeviceId, getStorageSync, readCredential, setDeviceIdDriver, setStorageSync } from '@/platform'
+import { navigateBack } from '@/platform'
 import { aesOpen } from '@/platform/aes'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
@@ -100,6 +101,16 @@ describe('signing in', () => {
     expect(stored.token).toMatch(/^mt-/)
     expect(stored).not.toHaveProperty('password')
     await until(async () => (await readCredential(credentialName('rebate'))) === 'shop2026', credentialTurns)
+  })
+
+  it('opens no menu when the screen is left within the 500 ms', async () => {
+    await open()
+    await signIn('shop01', 'shop2026')
+    await until(() => loginCalls().length === 1)
+    await idle(app)
+    await navigateBack()
+    await pass(app, 500)
+    expect(routesNow()).toEqual(['pages/index/index'])
   })
 
   it('marks a general merchant in the menu address', async () => {

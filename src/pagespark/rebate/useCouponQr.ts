@@ -4,7 +4,7 @@
  * server gives it.
  */
 import { ref, useTemplateRef } from 'vue'
-import { onUnload } from '@/platform'
+import { useScreenLife } from '@/platform'
 import type { QxQrcodeApi } from '@/components/qx-qrcode/types'
 import { getServerTime, type QrCouponSettings } from '@/domains/merchant/rebateParser'
 import { isResSuccess } from '@/common/parkConst'
@@ -26,13 +26,8 @@ export function useCouponQr() {
   const modal = ref(false)
   // The screen's code component, by its template ref "qrcode".
   const qrcode = useTemplateRef<QxQrcodeApi>('qrcode')
-  let drawTimer: ReturnType<typeof setTimeout> | null = null
-
-  function cancelDraw(): void {
-    if (drawTimer !== null) clearTimeout(drawTimer)
-    drawTimer = null
-  }
-  onUnload(cancelDraw)
+  const { later } = useScreenLife()
+  let cancelDraw = () => {}
 
   /** The minutes of a usable `data` query, or null: a damaged record is no data, bad minutes get their toast. */
   function load(data: unknown, general: boolean): number | null {
@@ -63,11 +58,10 @@ export function useCouponQr() {
     modal.value = false
     modal.value = true
     cancelDraw()
-    drawTimer = setTimeout(() => {
-      drawTimer = null
+    cancelDraw = later(drawDelayMs, () => {
       qrcode.value?.crtQrCode()
       onDrawn?.()
-    }, drawDelayMs)
+    })
     void getServerTimeFun(minutes)
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { callsTo, setSwitch, userOfToken } from '@mock/core'
 import { washMerchantSmsCode } from '@mock/data/washMerchant'
 import { verifyWashSignature } from '@mock/sign'
-import { getStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, navigateBack, setStorageSync } from '@/platform'
 import type { MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { storageKeys } from '@/common/storage'
@@ -140,6 +140,17 @@ describe('登录', () => {
     expect(record).not.toHaveProperty('token')
     // The token the service handed out is kept for the next visit.
     await until(() => userOfToken(String(getStorageSync(storageKeys.washToken))) === 'wash:WM1001')
+  })
+
+  it('says nothing and opens no menu when the screen is left within the 500 ms', async () => {
+    await open()
+    await askCode()
+    await typeIn('wash-code', washMerchantSmsCode)
+    await tap(app, find('wash-login'))
+    await navigateBack()
+    await pass(app, 500)
+    expect(phone.ui.toastTexts()).not.toContain('登录成功!')
+    expect(routesNow()).toEqual(['pages/index/index'])
   })
 
   it('shows the refusal and keeps the fields', async () => {

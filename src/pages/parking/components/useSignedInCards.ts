@@ -5,7 +5,7 @@
  */
 import { ref, type Ref } from 'vue'
 import type { RequestResult } from '@/api/api'
-import { onShow, onUnload } from '@/platform'
+import { onShow, useScreenLife } from '@/platform'
 import { toLoginPage } from '@/common/pageJumps'
 import { isResSuccess } from '@/common/replySuccess'
 import { getUserInfoId } from '@/common/storage'
@@ -23,14 +23,11 @@ export function useSignedInCards<T>({ request, parse }: SignedInCardsOptions<T>)
   /** The first reply has come: only then may the empty state show. */
   const isLoad = ref(false)
   const nodataImg = ref('')
-  let latest = 0
-  let unloaded = false
+  const { alive, latest } = useScreenLife()
 
   async function refetch(): Promise<void> {
     nodataImg.value = appImages.tips.nodata
-    const current = ++latest
-    const res = await request(getUserInfoId())
-    if (unloaded || current !== latest) return
+    const res = await latest('cards', () => request(getUserInfoId()))
     isLoad.value = true
     if (isResSuccess(res)) list.value = parse(res)
   }
@@ -42,9 +39,6 @@ export function useSignedInCards<T>({ request, parse }: SignedInCardsOptions<T>)
     }
     void refetch()
   })
-  onUnload(() => {
-    unloaded = true
-  })
 
-  return { store, list, isLoad, nodataImg, refetch, isUnloaded: () => unloaded }
+  return { store, list, isLoad, nodataImg, refetch, isUnloaded: () => !alive() }
 }

@@ -4,6 +4,7 @@
  * so a late reply never shows one user's money to the next, or to nobody.
  */
 import { ref } from 'vue'
+import { useScreenLife } from '@/platform'
 import { appImages } from '@/common/urls'
 import { tips_txt_zmb } from '@/common/appConst'
 import { balanceText, getParkBala, getWashBala } from '@/domains/user/balanceParser'
@@ -16,7 +17,8 @@ export function useBalances() {
   const store = useLoginStore()
   const shortcutNavList = ref<BalanceTile[]>(initialTiles())
   const isHave_zmb = ref(false)
-  let pass = 0
+  const { latest, dropLatest } = useScreenLife()
+  const balancesKey = 'balances'
 
   function tile(id: number): BalanceTile {
     const found = shortcutNavList.value.find((entry) => entry.id === id)
@@ -46,12 +48,11 @@ export function useBalances() {
 
   /** Any pass still waiting for a reply may no longer write. */
   function dropPending(): void {
-    pass += 1
+    dropLatest(balancesKey)
   }
 
   async function loadUserData(): Promise<void> {
     dropPending()
-    const current = pass
     if (!store.hasLogin) {
       setText(parkTileId, zeroYuan)
       setText(washTileId, zeroYuan)
@@ -59,15 +60,15 @@ export function useBalances() {
       return
     }
     const userId = getUserInfoId()
-    const stillCurrent = () => current === pass && store.hasLogin && getUserInfoId() === userId
+    const stillCurrent = () => store.hasLogin && getUserInfoId() === userId
 
-    const park = getParkBala(await parkBalaByYun(userId))
+    const park = getParkBala(await latest(balancesKey, () => parkBalaByYun(userId)))
     if (!stillCurrent()) return
     setText(parkTileId, balanceText(park.money, park.giveMoney))
     if (park.money_zmb > 0) show_zmb(park.money_zmb)
     else init_zmb()
 
-    const wash = getWashBala(await washBalaByYun(getUserInfoId_wash()))
+    const wash = getWashBala(await latest(balancesKey, () => washBalaByYun(getUserInfoId_wash())))
     if (!stillCurrent()) return
     setText(washTileId, balanceText(wash.money, wash.giveMoney))
   }
