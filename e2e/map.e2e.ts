@@ -83,4 +83,29 @@ describe('map and navigation hand-off', () => {
           `&dlon=${place.longitude}&dname=Tarvo洗车%26养护%231(音乐厅站)&dev=0&t=0`,
       )
   })
+
+  it('keeps the map hidden behind the location pop-up until the position is allowed', async () => {
+    phone = await openPhone()
+    const { page, context } = phone
+    await page.goto(`${phone.baseUrl}#/pages/near/near`)
+    const map = screen(page, 'pages/near/near')
+    const hint = map.locator('[data-test="auth-hint"]')
+    await hint.waitFor()
+    expect(await map.locator('[data-test="map-view"]').isVisible()).toBe(false)
+    expect(await map.locator('img.leaflet-marker-icon:visible').count()).toBe(0)
+    // Nothing of the screen lies over the pop-up.
+    const covered = await hint.evaluate((box) => {
+      const { left, top, width, height } = box.getBoundingClientRect()
+      const points = [0.05, 0.25, 0.5, 0.75, 0.95].flatMap((x) => [0.05, 0.5, 0.95].map((y) => [left + x * width, top + y * height]))
+      return points.filter(([x, y]) => !box.contains(document.elementFromPoint(x, y))).length
+    })
+    expect(covered).toBe(0)
+    await phone.shot('map-7-refused')
+
+    await grantLocation(context)
+    await hint.getByRole('button', { name: '重新授权' }).tap()
+    await map.locator('[data-test="map-view"]').waitFor()
+    await expect.poll(() => hint.count()).toBe(0)
+    await expect.poll(async () => (await markerPictures(page)).some((src) => src.includes('myLocation'))).toBe(true)
+  })
 })

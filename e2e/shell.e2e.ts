@@ -91,4 +91,20 @@ describe('app shell', () => {
     await expect.poll(() => page.locator('section.page').count()).toBe(1)
     await phone.shot('shell-not-found')
   })
+
+  it('opens an address typed into the running app as it opens at the start, above the home tab', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    await openAt(phone, `#/${user}`)
+    await expect.poll(() => topRoute(phone)).toBe(user)
+
+    await page.goto(`${phone.baseUrl}#/pages/oiling/stationList`)
+    await expect.poll(() => topRoute(phone)).toBe('pages/oiling/stationList')
+    await expect.poll(() => page.locator('section.page:visible .title-bar__back').count()).toBe(1)
+    await phone.shot('shell-typed-address')
+
+    await page.goBack()
+    await expect.poll(() => topRoute(phone)).toBe(home)
+    await expect.poll(() => hashOf(phone)).toBe(`#/${home}`)
+  })
 })

@@ -65,4 +65,31 @@ describe('visitor booking', () => {
     expect(await topScreen(page).locator('[data-test="all-days-note"]').innerText()).toBe('默认查所有日期')
     await phone.shot('visitor-3-list')
   })
+
+  it('draws the plate input as eight square cells side by side, each of which takes a tap', async () => {
+    phone = await openPhone()
+    const { page } = phone
+    const items = encodeURIComponent(JSON.stringify({ parkId: '1', licNum: '粤B12345' }))
+    await page.goto(`${phone.baseUrl}#/pages/parking/visitor_set?items=${items}`)
+    const form = topScreen(page)
+    const cells = form.locator('[data-cell]')
+    await expect.poll(() => cells.count()).toBe(8)
+    const boxes = await cells.evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect))
+    for (const [index, box] of boxes.entries()) {
+      expect(box.width).toBeGreaterThanOrEqual(32)
+      expect(Math.abs(box.width - box.height)).toBeLessThan(1)
+      expect(box.top).toBe(boxes[0].top)
+      if (index > 0) expect(box.left).toBeGreaterThanOrEqual(boxes[index - 1].right)
+    }
+    await phone.shot('visitor-4-plate-cells')
+    // The province keys of the first cell have no "确定" to close the keyboard: that cell comes last.
+    const keyboard = form.locator('[data-test="key-word"]')
+    for (const cell of ['key2', 'key3', 'key4', 'key5', 'key6', 'key7', 'key8', 'key1']) {
+      await form.locator(`[data-cell="${cell}"]`).tap()
+      await expect.poll(() => form.locator('.license-number__cell--active').getAttribute('data-cell')).toBe(cell)
+      if (cell === 'key1') break
+      await keyboard.locator('[data-key="ok"]').tap()
+      await keyboard.waitFor({ state: 'detached' })
+    }
+  })
 })

@@ -22,9 +22,9 @@ export function asText(value: unknown): string {
   return ''
 }
 
-/** A text or number kept as it was sent; anything else is empty. */
+/** A text or finite number kept as it was sent; anything else (1e400 read as Infinity too) is empty. */
 export function asTextOrNumber(value: unknown): string | number {
-  return typeof value === 'string' || typeof value === 'number' ? value : ''
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : ''
 }
 
 /** A number, or a text that is a number; anything else (empty and blank texts too) is null. */

@@ -12,15 +12,21 @@ export function startBrowserPlatform(options: StackOptions) {
   watchBrowserVisibility()
   const stack = createScreenStack(options)
   setActiveStack(stack)
-  bindBrowserHistory(stack)
+  followBrowserHistory(stack)
   return stack
 }
 
+/** Keeps the browser's history in step with the stack; an address typed into the running app opens as at the start. */
+export function followBrowserHistory(stack: ReturnType<typeof createScreenStack>): () => void {
+  return bindBrowserHistory(stack, (depth) => void openFirstScreens(stack, depth))
+}
+
 /**
- * Opens the entry tab, then the screen whose address the app was opened at; a screen
- * that only reports an outcome (a payment result) is never opened from an address.
+ * Opens the entry tab, then the screen whose address the browser shows, at the start and
+ * whenever an address is typed into the running app (its entry at `depth`); a screen that
+ * only reports an outcome (a payment result) is never opened from an address.
  */
-export async function openFirstScreens(stack: ReturnType<typeof createScreenStack>): Promise<void> {
+export async function openFirstScreens(stack: ReturnType<typeof createScreenStack>, depth?: number): Promise<void> {
   const entry = stack.config.entry
   const address = initialAddress()
   const { path } = parseUrl(address)
@@ -33,5 +39,5 @@ export async function openFirstScreens(stack: ReturnType<typeof createScreenStac
     if (!opens) return
     if (route?.tab) await stack.switchTab(address)
     else await stack.navigateTo(address)
-  })
+  }, depth)
 }

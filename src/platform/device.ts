@@ -7,6 +7,28 @@ export interface DeviceDriver {
   requestPermission(title: string): Promise<boolean>
 }
 
+/** The title under which the app asks for the phone's position. */
+const locationTitle = '定位'
+
+/** The browser's answer for the position: asked by a fix when it has not been given yet. */
+async function geolocationAllowed(): Promise<boolean> {
+  const state = await globalThis.navigator?.permissions
+    ?.query({ name: 'geolocation' })
+    .then((status) => status.state)
+    .catch(() => 'prompt')
+  if (state === 'granted' || state === 'denied') return state === 'granted'
+  const geolocation = globalThis.navigator?.geolocation
+  if (!geolocation) return false
+  return new Promise<boolean>((resolve) =>
+    geolocation.getCurrentPosition(
+      () => resolve(true),
+      // A fix that fails for another reason is still allowed.
+      (error) => resolve(error.code !== error.PERMISSION_DENIED),
+      { maximumAge: Infinity },
+    ),
+  )
+}
+
 export const browserDevice: DeviceDriver = {
   async setClipboard(text) {
     await navigator.clipboard.writeText(text)
@@ -20,9 +42,9 @@ export const browserDevice: DeviceDriver = {
   openApp(scheme) {
     window.location.href = scheme
   },
-  // The browser asks for its own permissions when a service is first used.
-  async requestPermission() {
-    return true
+  // The browser asks for its other permissions when a service is first used.
+  async requestPermission(title) {
+    return title === locationTitle ? geolocationAllowed() : true
   },
 }
 

@@ -38,12 +38,16 @@ export function isFiniteCoordinate(value: unknown): value is Coordinate {
 // A number in its shortest form that reads back the same; a text as it is held.
 const coord = (value: Coordinate): string => (typeof value === 'number' ? String(value) : value.trim())
 
+/** The text with each lone surrogate (half a character, which no link can hold) replaced by U+FFFD. */
+const wellFormed = (text: string) =>
+  text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')
+
 /** A name inside a link that is encoded as a whole: URI-component encoded, so "&", "=", "#" stay part of it. */
-const encodedName = (name: string) => encodeURIComponent(name)
+const encodedName = (name: string) => encodeURIComponent(wellFormed(name))
 
 /** A name inside a raw link: only what would end or change the query is escaped. */
 export const rawName = (name: string) =>
-  name.replace(/[%&=?#+\s]/g, (char) => [...new TextEncoder().encode(char)].map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join(''))
+  wellFormed(name).replace(/[%&=?#+\s]/g, (char) => [...new TextEncoder().encode(char)].map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join(''))
 
 /** Encoding of a whole link: every character but letters, digits and -_.!~*'();/?:@&=+$,#. */
 export const encodeWholeLink = (link: string) => encodeURI(link)

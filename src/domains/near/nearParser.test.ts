@@ -161,6 +161,14 @@ describe('getoillist', () => {
       palteform: 2,
     })
   })
+
+  it.each([1.79e308, -1.79e308, 20_040_001])('shows no distance for %d metres, longer than any on the globe, and puts the station last', (metres) => {
+    const list = getoillist(reply({ data: [station('far', metres), station('near', 530)] }))
+    expect(list.map((place) => [place.id, place.distance])).toEqual([
+      ['near', '530m'],
+      ['far', ''],
+    ])
+  })
 })
 
 describe('re-measure of the cached lists', () => {

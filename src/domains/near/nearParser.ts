@@ -1,7 +1,7 @@
 import { bdToGcj, distanceKm, gcjToBd, type Position } from '@/platform'
 import { globalData } from '@/common/globalData'
 import { asList, asNumber, asRecord, asText, asTextOrNumber as freeSpaces, replyBody, type RawRecord } from '@/common/fieldReaders'
-import { distanceTextOfTens, kmOfTens, tensOfMetres, yuanTwoDecimals } from '@/common/placeFormat'
+import { distanceTextOfTens, kmOfTens, longestMetres, tensOfMetres, yuanTwoDecimals } from '@/common/placeFormat'
 
 /** A car park, wash site or fuel station of the cached site lists. */
 export interface PlaceRecord {
@@ -121,7 +121,8 @@ export function getWcSitelistByCity(reply: unknown, latitude?: unknown, longitud
 
 function serverDistance(metresValue: unknown): Pick<PlaceRecord, 'distance' | 'distanceNum'> {
   const metres = asNumber(metresValue)
-  if (metres === null) return { ...unmeasured }
+  // A distance longer than any on the globe is none ("Infinity.NaNkm" otherwise).
+  if (metres === null || Math.abs(metres) > longestMetres) return { ...unmeasured }
   return { distance: distanceTextOfTens(tensOfMetres(metres / 1000)), distanceNum: metres }
 }
 

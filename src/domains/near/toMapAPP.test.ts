@@ -110,6 +110,30 @@ describe('names and positions in links', () => {
     expect(rawName(name)).toBe('A%26B%3DC%20%231%20100%25')
   })
 
+  it('opens every link for a name holding half a character, with U+FFFD in its place', async () => {
+    const name = '站\ud800'
+    const shown = '站\ufffd'
+    for (const installed of [[baidu], [amap], [tencent], []]) {
+      setInstalledApps(installed)
+      await hand(name)
+    }
+    setSystemInfo({ platform: 'ios', model: 'iPhone', system: 'iOS 17.2' })
+    for (const choice of [2, 3]) {
+      const done = hand(name)
+      await until(() => sheet())
+      sheet().choose(choice)
+      await done
+    }
+    const [baiduLink, amapLink, tencentLink, webLink, iosAmap, iosTencent] = openedLinks()
+    const query = (link: string) => new URL(link.replace(/^\w+:/, 'http:')).searchParams
+    expect(query(baiduLink).get('title')).toBe(shown)
+    expect(amapLink).toContain(`dname=${shown}&`)
+    expect(tencentLink).toContain(`to=${shown}&`)
+    expect(webLink).toContain(`to=114.06,22.53,${shown}&`)
+    expect(query(iosAmap).get('dname')).toBe(shown)
+    expect(query(iosTencent).get('to')).toBe(shown)
+  })
+
   it('writes a position with all its digits and a text coordinate as it is held', async () => {
     setInstalledApps([])
     await toMapAPP('22.5400', 114.0579724734, 'X', start)

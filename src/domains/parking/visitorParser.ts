@@ -1,5 +1,5 @@
 // The month cards that may book visitors, and the bookings grouped by day.
-import { asList, asRecord, asText, asTextOrNumber, replyBody } from '@/common/fieldReaders'
+import { asList, asRecord, asText, asTextOrNumber, looseNumber, replyBody } from '@/common/fieldReaders'
 
 /** A month card carrying the right to book visitors. */
 export interface VisitorRight {
@@ -63,6 +63,6 @@ export function getVisitorList(reply: unknown): VisitRecordGroup[] {
 
 /** There is a next page while the page after this one is below the reply's `pageCount`. */
 export function hasNextPage(reply: unknown, page: number): boolean {
-  const pageCount = Number(replyBody(reply).pageCount)
+  const pageCount = looseNumber(replyBody(reply).pageCount)
   return Number.isFinite(pageCount) && page + 1 < pageCount
 }

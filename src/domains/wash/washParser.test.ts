@@ -42,8 +42,19 @@ describe('orders and card offers', () => {
 
   it('keeps a card price in yuan', () => {
     const [card] = getcardItem(reply({ data: { data: [{ configId: 7, price: 98, carName: '十次卡', msg: '十次' }] } }))
-    expect(card).toMatchObject({ configId: '7', price: 98, carName: '十次卡', msg: '十次' })
+    expect(card).toMatchObject({ configId: '7', price: '98', carName: '十次卡', msg: '十次' })
     expect(getcardItem(reply({ data: [] }))).toEqual([])
+  })
+
+  it.each([
+    ['199.50', '199.50'],
+    ['99.00', '99.00'],
+    [49.9, '49.9'],
+    [null, ''],
+    [Infinity, ''],
+    [{ valueOf: (): number => 1 }, ''],
+  ])('keeps the card price %s as the text %j', (price, shown) => {
+    expect(getcardItem(reply({ data: { data: [{ price }] } }))[0].price).toBe(shown)
   })
 })
 

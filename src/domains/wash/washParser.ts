@@ -49,8 +49,8 @@ export interface WashOrderRecord {
 export interface WashCardOffer {
   /** Sent as `memId` when the card is bought. */
   configId: string
-  /** Yuan, as sent. */
-  price: number | null
+  /** Yuan, the text as sent ("199.50"); empty when the server sent no amount. */
+  price: string
   carName: string
   msg: string
   plateNos: unknown
@@ -123,7 +123,7 @@ function toOffer(item: unknown): WashCardOffer {
   const raw = asRecord(item)
   return {
     configId: asText(raw.configId),
-    price: asNumber(raw.price),
+    price: asText(raw.price),
     carName: asText(raw.carName),
     msg: asText(raw.msg),
     plateNos: raw.plateNos ?? '',

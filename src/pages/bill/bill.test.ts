@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
 import { callsTo, setSwitch } from '@mock/core'
 import { phone } from '@/testing/setup'
 import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
 import { datePickerState, finishDatePicker } from '@/platform'
 import { mainUrls } from '@/common/urls'
+import { settings } from '@/settings'
 import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
 
 const { parkingBill, wcBill, del_parkBill } = mainUrls.billUrl
@@ -110,6 +113,15 @@ describe('bills', () => {
     expect(callsTo(parkingBill).length).toBe(2)
     await pass(app, 5000)
     expect(rowTexts().map(([title]) => title)).toEqual(['精洗', '洗车钱包充值'])
+  })
+
+  it('shows an amount too large for a number as none, not as Infinity', async () => {
+    // 1e400 is valid JSON that reads as Infinity; only a raw reply can carry it.
+    const body = '{"flag":1,"reduce":1e400,"add":0,"data":[{"operation":"reduce","consumeMethod":"临停缴费","recentConsumeAmount":1e400,"balance":1e400}]}'
+    server.use(http.post(`${settings.apiBase}${parkingBill}`, () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } })))
+    await open()
+    expect(rowTexts()).toEqual([['临停缴费', '-', '']])
+    expect(screen().text()).not.toContain('Infinity')
   })
 
   it('clears the rows of the month before when the new month is refused', async () => {

@@ -8,7 +8,7 @@ import { phone } from '@/testing/setup'
 import { pictureFile } from '@/testing/fakeImage'
 import type { MountedApp } from '@/testing/mountApp'
 import { resetTapGuard, tapWindowMs } from '@/common/tapGuard'
-import { buildUrl, navigateBack } from '@/platform'
+import { buildUrl, navigateBack, sheetDismissed } from '@/platform'
 import { getTimeString } from '@/common/dateUtil'
 import { applySystemInfo, resetScreenFields } from '@/common/screen'
 import { bindCarUrl, idle, openOverHome, pass, routesNow, signIn, tapOn, useFakeClock } from '@/testing/feeTestKit'
@@ -89,6 +89,19 @@ describe('photos', () => {
     expect(slots()[0].find('[data-test="photo-add"]').exists()).toBe(true)
     expect(phone.ui.toastTexts()).toEqual([text])
     expect(phone.ui.loading).toBe(false)
+  })
+
+  it.each([
+    ['its "取消"', -1, []],
+    ['a tap beside it', sheetDismissed, ['失败！请重新选择']],
+  ])('opens no source after %s closes the photo sheet', async (_case, answer, toasts) => {
+    await open()
+    await tap(slots()[0].find('[data-test="photo-add"]'))
+    expect(phone.ui.sheets.at(-1)!.items).toEqual(['拍摄', '从手机相册选择'])
+    phone.ui.sheets.at(-1)!.choose(answer)
+    await idle(app)
+    expect(phone.image.picks).toEqual([])
+    expect(phone.ui.toastTexts()).toEqual(toasts)
   })
 
   it('opens nothing when the permission is refused', async () => {

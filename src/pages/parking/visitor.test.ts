@@ -177,6 +177,18 @@ describe('booking list', () => {
     expect(screen.texts('visit-date')).toEqual(['2027-01-03', '2027-01-03', '2027-01-02', '2027-01-02'])
   })
 
+  it.each([
+    ['a record that cannot be a number', { toString: 1, valueOf: 1 }, 'nomore'],
+    ['a number as text', '3', 'more'],
+    ['nothing', undefined, 'nomore'],
+  ])('reads a pageCount of %s', async (_case, pageCount, status) => {
+    const booking = { startTime: '2027-01-03 08:00:00', endTime: '2027-01-03 20:00:00', parkName: '科技园', plateNo: '粤B00001' }
+    setSwitch(visitorUrl.visitQuery, { kind: 'reply', body: { flag: 1, data: [booking], pageCount } }, 1)
+    await openList()
+    expect(screen.texts('visit-date')).toEqual(['2027-01-03'])
+    expect(footer()).toBe(status)
+  })
+
   it('asks for one page at a time however often the bottom is reached', async () => {
     seedBookings('10001', Array.from({ length: 25 }, () => '2027-01-03'))
     await openList()

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import type { DOMWrapper } from '@vue/test-utils'
+import { server } from '@mock/node'
 import { callsTo, setSwitch } from '@mock/core'
 import { verifySignature } from '@mock/sign'
 import { phone } from '@/testing/setup'
@@ -42,10 +44,23 @@ describe('the wash card offers', () => {
     expect(callsTo(washList.cardList).map((call) => call.body)).toEqual([{ type: '0' }])
     await tap(items[1].find('[data-test="card-buy"]'))
     const offer = JSON.parse(String(getCurrentPages().at(-1)!.options.itemList))
-    expect(offer).toMatchObject({ configId: '302', price: 49.9, carName: '洗车次卡(5次)' })
+    expect(offer).toMatchObject({ configId: '302', price: '49.9', carName: '洗车次卡(5次)' })
     await app.stack.navigateBack()
     await idle(app)
     expect(callsTo(washList.cardList)).toHaveLength(1)
+  })
+
+  it('shows a price exactly as the server writes it, on the offers and in the detail', async () => {
+    server.use(
+      http.get(`${settings.apiBase}${washList.cardList}`, () =>
+        HttpResponse.json({ flag: 1, msg: '查询成功', data: { data: [{ configId: 1, price: '199.50', carName: '年卡' }, { configId: 2, price: '99.00', carName: '次卡' }] } }),
+      ),
+    )
+    app = await openOverHome([offers], () => signIn(), neighbours)
+    const items = screen('onceCard').findAll('[data-test="card-offer"]')
+    expect(items.map((item) => item.find('[data-test="card-price"]').text())).toEqual(['￥199.50', '￥99.00'])
+    await tap(items[1].find('[data-test="card-buy"]'))
+    expect(detail('card-total').text()).toBe('￥99.00')
   })
 })
 

@@ -3,8 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mountApp, type MountedApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { twoTabConfig } from '@/testing/stackTestKit'
-import { openFirstScreens } from '../browser'
-import { bindBrowserHistory } from './browserHistory'
+import { followBrowserHistory, openFirstScreens } from '../browser'
 import { getCurrentPages } from './navigation'
 import { loadFailedText } from './stack'
 import type { RouteConfig, ScreenLoader } from './types'
@@ -46,6 +45,12 @@ function fakeHistory(entries: Entry[]) {
   return {
     /** What a reload now would find, and everything back from it. */
     back: () => entries.slice(0, at + 1).reverse(),
+    /** An address typed into the address bar: a new entry of the browser's own. */
+    type(url: string) {
+      entries.splice(at + 1, entries.length, { state: null, url: `#${url}` })
+      at++
+      setTimeout(() => window.dispatchEvent(new PopStateEvent('popstate', { state: null })))
+    },
   }
 }
 
@@ -77,7 +82,7 @@ async function start(): Promise<void> {
     screens,
     config: twoTabConfig,
     open: async (stack) => {
-      unbinds.push(bindBrowserHistory(stack))
+      unbinds.push(followBrowserHistory(stack))
       starting = openFirstScreens(stack)
     },
   })
@@ -135,5 +140,23 @@ describe('browser history at the start', () => {
     expect(phone.ui.toastTexts()).toEqual([loadFailedText])
     expect(getCurrentPages().map((page) => page.route)).toEqual(['pages/home'])
     expect(history.back()).toEqual([entry('/pages/home', 0)])
+  })
+})
+
+describe('an address typed into the running app', () => {
+  it.each([
+    { name: 'a screen', typed: '/pages/a?n=2', pages: ['pages/home', 'pages/a'], back: ['/pages/a?n=2', '/pages/home'] },
+    { name: 'a tab', typed: '/pages/mine', pages: ['pages/mine'], back: ['/pages/mine'] },
+    { name: 'a result screen', typed: '/pages/result', pages: ['pages/home'], back: ['/pages/home'] },
+  ])('opens $name as it would at the start, one entry per screen', async ({ typed, pages, back }) => {
+    const history = fakeHistory([{ state: null, url: '#/pages/a' }])
+    await start()
+    history.type(typed)
+    await vi.waitFor(() => {
+      expect(getCurrentPages().map((page) => ({ route: page.route, options: page.options }))).toEqual(
+        pages.map((route, i) => ({ route, options: i === pages.length - 1 && typed.includes('?') ? { n: '2' } : {} })),
+      )
+      expect(history.back()).toEqual(back.map((url, i) => entry(url, back.length - 1 - i)))
+    })
   })
 })

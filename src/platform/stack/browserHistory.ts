@@ -15,9 +15,11 @@ const hashOf = (url: string) => `#${url}`
 /**
  * Keeps the browser's history in step with the stack: one history entry per
  * screen, the address (after "#") naming the top screen. The system back key
- * goes back one screen; on the bottom screen it leaves the app.
+ * goes back one screen; on the bottom screen it leaves the app. An address typed
+ * into the address bar comes as a new entry of the browser's own, at `depth`,
+ * and is handed to `onTypedAddress`.
  */
-export function bindBrowserHistory(stack: ScreenStack): () => void {
+export function bindBrowserHistory(stack: ScreenStack, onTypedAddress?: (depth: number) => void): () => void {
   const entryState = (): EntryState => ({ app: true, depth: Math.max(0, stack.state.stack.length - 1) })
 
   const binding: HistoryBinding = {
@@ -44,6 +46,10 @@ export function bindBrowserHistory(stack: ScreenStack): () => void {
       then?.()
       return
     }
+    if (!isOwnEntry(history.state)) {
+      onTypedAddress?.(stack.state.stack.length)
+      return
+    }
     const outcome = stack.systemBack()
     // A screen that keeps itself gets its history entry back.
     if (outcome === 'kept') history.pushState(entryState(), '', hashOf(stack.urlOf(stack.top()!)))
@@ -56,17 +62,21 @@ export function bindBrowserHistory(stack: ScreenStack): () => void {
   }
 }
 
-/** The screen address the app was opened at, if any ("#/pages/parking/tempFee?data=..."). */
+/** The screen address the browser shows, if any ("#/pages/parking/tempFee?data=..."). */
 export function initialAddress(): string {
   const hash = location.hash.replace(/^#/, '')
   return hash.startsWith('/') ? hash : ''
 }
 
+function isOwnEntry(state: unknown): state is EntryState {
+  if (!state || typeof state !== 'object') return false
+  const { app, depth } = state as Partial<EntryState>
+  return app === true && typeof depth === 'number' && Number.isInteger(depth) && depth >= 0
+}
+
 function entryDepth(): number {
   const state: unknown = history.state
-  if (!state || typeof state !== 'object') return 0
-  const { app, depth } = state as Partial<EntryState>
-  return app === true && typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0
+  return isOwnEntry(state) ? state.depth : 0
 }
 
 function writeEntries(urls: string[]): void {
@@ -82,8 +92,7 @@ function writeEntries(urls: string[]): void {
  * stack starts anew. Going back to the first of them lets the new stack's entries
  * take their place, so that back after a reload leaves screens as the stack does.
  */
-function rewindAndWrite(urls: string[]): Promise<void> {
-  const depth = entryDepth()
+function rewindAndWrite(urls: string[], depth: number): Promise<void> {
   if (depth === 0) {
     writeEntries(urls)
     return Promise.resolve()
@@ -104,10 +113,10 @@ function rewindAndWrite(urls: string[]): Promise<void> {
  * at once beforehand. The page may be reloaded at any moment of the start (the stand-in
  * server's worker reloads a page it does not control yet); entries written one by one as
  * the screens open would name the bottom screen alone for a while, and such a reload would
- * lose the screens above it.
+ * lose the screens above it. `depth` is the current entry's, when it is not one of ours.
  */
-export async function openOverEntries(stack: ScreenStack, urls: string[], open: () => Promise<void>): Promise<void> {
-  await rewindAndWrite(urls)
+export async function openOverEntries(stack: ScreenStack, urls: string[], open: () => Promise<void>, depth = entryDepth()): Promise<void> {
+  await rewindAndWrite(urls, depth)
   const binding = bound
   stack.bindHistory(null)
   try {

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { sheetDismissed } from './dialog'
 
 export const actionSheetState = reactive({
   show: false,
@@ -8,7 +9,7 @@ export const actionSheetState = reactive({
 })
 
 export function openActionSheet(items: string[], title = ''): Promise<number> {
-  actionSheetState.resolve?.(-1)
+  actionSheetState.resolve?.(sheetDismissed)
   return new Promise((resolve) => {
     actionSheetState.items = items
     actionSheetState.title = title

@@ -13,7 +13,10 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   })
 }
 
-/** Resolves with the index of the chosen item; a cancel resolves with -1. */
+/** What an action sheet answers when closed beside its items (a tap beside it, the back key). */
+export const sheetDismissed = -2
+
+/** Resolves with the index of the chosen item; its "取消" resolves with -1, a dismissal with sheetDismissed. */
 export function showActionSheet(items: string[], title?: string): Promise<number> {
   return uiDriver().actionSheet(items, title)
 }
