@@ -3,7 +3,6 @@ import { verifySignature } from '@mock/sign'
 import { getSignParams } from '@/common/sign'
 import { applicationOf, emptyModel, moneyFenOfQuery, submitCheck, type InvoiceForm, type InvoiceKind } from './invoiceForm'
 import { washOrders } from './invoiceOrders'
-import { latestOnly } from './titleLookup'
 
 const formOf = (kind: InvoiceKind, fields: Partial<ReturnType<typeof emptyModel>>, current: 0 | 1 = 1): InvoiceForm => ({
   kind,
@@ -47,13 +46,3 @@ describe('invoice form rules', () => {
   })
 })
 
-describe('latest-only lookups', () => {
-  it('keeps only the newest ticket good, and none after dropAll', () => {
-    const lookups = latestOnly()
-    const first = lookups.ticket()
-    const second = lookups.ticket()
-    expect([first(), second()]).toEqual([false, true])
-    lookups.dropAll()
-    expect(second()).toBe(false)
-  })
-})

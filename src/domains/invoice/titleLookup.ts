@@ -16,19 +16,3 @@ export function getTitleSuggestions(res: unknown): TitleSuggestion[] | null {
   })
 }
 
-/**
- * Lets only the latest of overlapping calls have its say: each call takes a ticket,
- * and a ticket is good while no later call was started and nothing dropped them all.
- */
-export function latestOnly() {
-  let latest = 0
-  return {
-    ticket(): () => boolean {
-      const mine = ++latest
-      return () => mine === latest
-    },
-    dropAll(): void {
-      latest++
-    },
-  }
-}

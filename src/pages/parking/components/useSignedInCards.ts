@@ -23,7 +23,7 @@ export function useSignedInCards<T>({ request, parse }: SignedInCardsOptions<T>)
   /** The first reply has come: only then may the empty state show. */
   const isLoad = ref(false)
   const nodataImg = ref('')
-  const { alive, latest } = useScreenLife()
+  const { latest } = useScreenLife()
 
   async function refetch(): Promise<void> {
     nodataImg.value = appImages.tips.nodata
@@ -40,5 +40,5 @@ export function useSignedInCards<T>({ request, parse }: SignedInCardsOptions<T>)
     void refetch()
   })
 
-  return { store, list, isLoad, nodataImg, refetch, isUnloaded: () => !alive() }
+  return { store, list, isLoad, nodataImg, refetch }
 }
