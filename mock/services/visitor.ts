@@ -82,11 +82,17 @@ function book(call: MockCall) {
   return { flag: 1, msg: '预约成功' }
 }
 
-function query(call: MockCall) {
+/** Whose bookings a token may list: the car owner's own id, or the administrator's user name. */
+const listerOf = (who: 'user' | 'admin', token: string) => {
+  const owner = userOfToken(token) ?? ''
+  if (who === 'user') return owner.startsWith('admin:') ? '' : owner
+  return owner.startsWith('admin:') ? owner.slice('admin:'.length) : ''
+}
+
+const query = (who: 'user' | 'admin') => (call: MockCall) => {
   const userId = text(call.body.userId)
-  // A token lists only the bookings made under its own id (the administrator's: its user name).
-  if (userId === '' || userOfToken(call.token) !== userId) return { flag: -401, msg: '请先登录' }
-  seedFor(userId)
+  if (userId === '' || listerOf(who, call.token) !== userId) return { flag: -401, msg: '请先登录' }
+  if (who === 'user') seedFor(userId)
   const findDate = text(call.body.findDate)
   const found = visitorState()
     .bookings.filter((booking) => booking.userId === userId && (findDate === '' || booking.startTime.startsWith(findDate)))
@@ -100,6 +106,6 @@ function query(call: MockCall) {
 export const handlers = [
   endpoint('POST', '/api-park/mobileManage/getMonthcardById', rights, { needsToken: true }),
   endpoint('POST', '/api-park/park/visitor/booking', book, { needsToken: true }),
-  endpoint('POST', '/api-park/park/visitor/query', query),
-  endpoint('POST', '/api-admin/park/visitor/query', query),
+  endpoint('POST', '/api-park/park/visitor/query', query('user')),
+  endpoint('POST', '/api-admin/park/visitor/query', query('admin')),
 ]
