@@ -1,5 +1,5 @@
 // The wash service's own view of the sample wash sites, cards and orders.
-import { bdToGcj } from '../../src/platform/coords'
+import { bdToGcj } from '../coords'
 import { washSites, type WashSiteRow } from './near'
 
 export interface WashSiteItem {

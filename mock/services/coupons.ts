@@ -1,8 +1,6 @@
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
-import { mainUrls } from '../../src/common/urls'
 import { couponBooks, type SampleCouponBook } from '../data/coupons'
 
-const { cardUrl } = mainUrls
 
 /** The book of the user a token belongs to, when the body names that user. */
 function bookOf(call: MockCall): SampleCouponBook | null {
@@ -28,8 +26,8 @@ const wholeList = (kind: 'washCoupon' | 'washCard' | 'yang') => (call: MockCall)
 }
 
 export const handlers = [
-  endpoint('POST', cardUrl.parkCoupon, parkPage, { needsToken: true }),
-  endpoint('POST', cardUrl.washCoupon, wholeList('washCoupon'), { needsToken: true }),
-  endpoint('POST', cardUrl.washCard, wholeList('washCard'), { needsToken: true }),
-  endpoint('POST', cardUrl.yangCoupon, wholeList('yang'), { needsToken: true }),
+  endpoint('POST', '/api-vorlwash/washingAppApi/mini/parkCoupon/pageByZephId', parkPage, { needsToken: true }),
+  endpoint('POST', '/api-vorlwash/washingAppApi/mini/washCoupon/getByZephId', wholeList('washCoupon'), { needsToken: true }),
+  endpoint('POST', '/api-vorlwash/washingAppApi/mini/washCard/getByZephId', wholeList('washCard'), { needsToken: true }),
+  endpoint('POST', '/api-vorlwash/washingAppApi/mini/washCoupon/getCarCouponByZephId', wholeList('yang'), { needsToken: true }),
 ]

@@ -1,4 +1,4 @@
-import { addDay, dateToString, getDatedifference, getTime, parseDay } from '../../src/common/dateUtil'
+import { addDays, dayOf, daysBetween, partsOf, timeOf } from '../dates'
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { sampleMonthCards, sampleRenewals, type SampleMonthCard } from '../data/monthCard'
 import { mockState } from '../state'
@@ -32,8 +32,8 @@ export const monthCardState = mockState('monthCard', () => ({
 export function cardsOf(userId: string): StoredMonthCard[] {
   const state = monthCardState()
   if (!state.cards[userId]) {
-    const today = dateToString()
-    state.cards[userId] = sampleMonthCards.map(({ stopInDays, ...card }) => ({ ...card, stopDay: addDay(today, stopInDays) }))
+    const today = dayOf()
+    state.cards[userId] = sampleMonthCards.map(({ stopInDays, ...card }) => ({ ...card, stopDay: addDays(today, stopInDays) }))
   }
   return state.cards[userId]
 }
@@ -42,7 +42,7 @@ function renewalsOf(userId: string): RenewalEntry[] {
   const state = monthCardState()
   if (!state.renewals[userId]) {
     state.renewals[userId] = sampleRenewals.map(({ daysAgo, monthNumber, ...entry }) => {
-      const day = addDay(dateToString(), -daysAgo)
+      const day = addDays(dayOf(), -daysAgo)
       return { ...entry, monthNumber, addTime: `${day} 10:30:00`, startDate: day, endDate: addMonths(day, monthNumber) }
     })
   }
@@ -51,18 +51,18 @@ function renewalsOf(userId: string): RenewalEntry[] {
 
 /** The day n calendar months later, kept within the shorter month. */
 export function addMonths(day: string, months: number): string {
-  const parts = parseDay(day)
+  const parts = partsOf(day)
   if (!parts) return day
   const first = new Date(parts.year, parts.month - 1 + months, 1)
   const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()
-  return dateToString(new Date(first.getFullYear(), first.getMonth(), Math.min(parts.day, last)))
+  return dayOf(new Date(first.getFullYear(), first.getMonth(), Math.min(parts.day, last)))
 }
 
 const stopTimeOf = (card: StoredMonthCard) => `${card.stopDay} 23:59:59`
 
 /** The cards of one plate as the bound-plates query lists them in `time`. */
 function plateCards(userId: string, plate: string) {
-  const today = dateToString()
+  const today = dayOf()
   return cardsOf(userId)
     .filter((card) => card.plate === plate)
     .map((card) => ({
@@ -70,7 +70,7 @@ function plateCards(userId: string, plate: string) {
       parkId: card.parkId,
       parkingName: card.parkingName,
       stopTime: stopTimeOf(card),
-      time: `${Math.max(0, getDatedifference(card.stopDay, today))}天`,
+      time: `${Math.max(0, daysBetween(card.stopDay, today))}天`,
       mobileMemberSet: card.mobileMemberSet,
     }))
 }
@@ -170,7 +170,7 @@ function renew(checked: CheckedRenewal, channel: Channel): void {
   renewalsOf(owner).unshift({
     plateNo: card.plate,
     parkName: card.parkingName,
-    addTime: getTime(new Date()),
+    addTime: timeOf(),
     monthNumber: months,
     startDate,
     endDate: card.stopDay,

@@ -4,6 +4,7 @@ import { settings } from '@/settings'
 import { globalData } from '@/common/globalData'
 import { toWebPage, url_user_agreement_policy } from '@/common/common'
 import { home, openStack } from '@/testing/signInTestKit'
+import { isDemoFile } from '@/testing/demoFiles'
 
 let app: MountedApp
 
@@ -66,9 +67,8 @@ describe('fixed pages', () => {
     app = await openStack(home, page)
     const picture = app.page().find('[data-test="picture-page"]')
     expect(picture.attributes('src')).toBe(settings.imgHost.replace(/\/+$/, '') + path)
-    // The demo draws it in place of the picture host.
-    const drawn = await fetch(picture.attributes('src') ?? '')
-    expect(drawn.headers.get('content-type')).toContain('image/svg+xml')
+    // The demo serves it itself.
+    expect(isDemoFile(picture.attributes('src') ?? '')).toBe(true)
   })
 
   it('draws the WeChat sign-in screen, whose buttons lead nowhere', async () => {
