@@ -161,6 +161,26 @@ describe('top-up payment', () => {
     expect(screen.find('head-balance').text()).toBe('停车余额:62.50元')
   })
 
+  it('credits nothing when the payment is cancelled', async () => {
+    await open('?comeFrom=1')
+    await screen.tap('preset-50')
+    await screen.tap('topup-next')
+    phone.payment.fail()
+    await screen.app.stack.navigateTo('/pages/user/login')
+    await screen.app.stack.navigateBack(1)
+    await idle(screen.app)
+    expect(walletState().park.get('10001')?.money).toBe(10)
+    expect(screen.find('head-balance').text()).toBe('停车余额:12.50元')
+  })
+
+  it('refuses an amount above the top-up limit before any order', async () => {
+    await open('?comeFrom=1')
+    await screen.type('amount', '99999999999')
+    await screen.tap('topup-next')
+    expect(phone.ui.toastTexts()).toEqual(['单次充值金额不能超过10000元'])
+    expect(allOrders()).toEqual([])
+  })
+
   it('sends one order from the tap until its payment reports', async () => {
     setSwitch(payUrl.appWxPay, { kind: 'slow', ms: 3000 }, 1)
     await open('?comeFrom=1')
