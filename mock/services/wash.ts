@@ -1,8 +1,9 @@
 import { distanceKm, gcjToBd, type Position } from '../coords'
-import { dayOf, timeOf } from '../dates'
+import { addDays, dayOf, timeOf } from '../dates'
 import { endpoint, fail, ok, pageNumber, positionOf, text, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
-import { fenOf, nextTradeNo, wxOrderText } from './monthCard'
+import { fenOf, nextTradeNo, payable, wxOrderText } from '../payments'
+import { addWashCard, addWashCoupon } from './coupons'
 import { cardRefusingSites, sampleWashOrders, washCardOffers, washSiteItems } from '../data/wash'
 
 // The wash service (/api-vorlwash): sites near a position, the site of a scanned code, buying a
@@ -73,7 +74,44 @@ function ordersOf(userId: string): StoredWashOrder[] {
 
 const signedInUser = (call: MockCall) => userOfToken(call.token) ?? ''
 /** The payment order of an amount in fen, as the payment service takes it. */
-const wxOrder = (fen: number) => JSON.parse(wxOrderText(nextTradeNo(), fen)) as Record<string, unknown>
+const wxOrder = (tradeNo: string, fen: number) => JSON.parse(wxOrderText(tradeNo, fen)) as Record<string, unknown>
+
+interface WashPurchase {
+  userId: string
+  siteCode: string
+  plateNo: string
+  fen: number
+}
+
+/** Days a bought wash may be used in. */
+const washCouponDays = 30
+
+const awaitWashPayment = payable('wash.purchase', ({ userId, siteCode, plateNo, fen }: WashPurchase) => {
+  const order = storedOrder(siteCode, plateNo, fen, '微信小程序支付', 1, timeOf())
+  ordersOf(userId).unshift(order)
+  addWashCoupon(userId, { used: 0, status: 1, siteName: order.siteName, plateNo, expiryTime: `${addDays(dayOf(), washCouponDays)} 23:59:59` })
+})
+
+/** What each wash card gives: washes (-1 without limit) and months of validity. */
+const cardTerms: Record<number, { times: number; months: number }> = {
+  301: { times: 10, months: 12 },
+  302: { times: 5, months: 6 },
+  303: { times: -1, months: 12 },
+}
+
+interface CardPurchase {
+  userId: string
+  configId: number
+}
+
+const awaitCardPayment = payable('wash.card', ({ userId, configId }: CardPurchase) => {
+  const offer = washCardOffers.find((item) => item.configId === configId)
+  const terms = cardTerms[configId]
+  if (!offer || !terms) return
+  const now = new Date()
+  const end = dayOf(new Date(now.getFullYear(), now.getMonth() + terms.months, now.getDate()))
+  addWashCard(userId, { status: 1, residualNum: terms.times, cardName: offer.carName, startStr: dayOf(now), endStr: end })
+})
 const platePattern = /^[\u4e00-\u9fa5][A-Z][A-Z0-9\u4e00-\u9fa5]{5,6}$/u
 
 export const handlers = [
@@ -110,8 +148,9 @@ export const handlers = [
       const plateNo = text(call.body.plateNo)
       if (!platePattern.test(plateNo)) return fail('车牌号有误')
       const fen = site.discountPrice || site.price
-      ordersOf(userId).unshift(storedOrder(site.code, plateNo, fen, '18', 1, timeOf()))
-      return wxOrder(fen)
+      const tradeNo = nextTradeNo('W')
+      awaitWashPayment(tradeNo, { userId, siteCode: site.code, plateNo, fen })
+      return wxOrder(tradeNo, fen)
     },
     { needsToken: true },
   ),
@@ -129,7 +168,9 @@ export const handlers = [
       const offer = washCardOffers.find((item) => String(item.configId) === text(call.body.memId))
       if (!offer) return fail('次卡不存在')
       if (!text(call.body.phone)) return fail('用户信息有误')
-      return wxOrder(fenOf(String(offer.price)) ?? 0)
+      const tradeNo = nextTradeNo('K')
+      awaitCardPayment(tradeNo, { userId: signedInUser(call), configId: offer.configId })
+      return wxOrder(tradeNo, fenOf(String(offer.price)) ?? 0)
     },
     { needsToken: true },
   ),
