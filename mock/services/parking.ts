@@ -2,7 +2,7 @@ import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
 import { aliOrderText, fenOf, nextTradeNo, payable, wxOrderText } from '../payments'
 import { withMonthCards } from './monthCard'
-import { boundPlatesOfUser, sampleBoundPlates, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
+import { boundPlatesOfUser, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
 
 // The fee bridge (/api-wx), the bound plates and the abnormal-entry report of the operator's server.
 
@@ -48,7 +48,7 @@ function feeQuery(call: MockCall) {
 
 export function platesOf(userId: string): SampleBoundPlate[] {
   const plates = parkingState().boundPlates
-  if (!plates.has(userId)) plates.set(userId, (boundPlatesOfUser[userId] ?? sampleBoundPlates).map((plate) => ({ ...plate })))
+  if (!plates.has(userId)) plates.set(userId, (boundPlatesOfUser[userId] ?? []).map((plate) => ({ ...plate })))
   return plates.get(userId)!
 }
 
