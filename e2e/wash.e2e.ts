@@ -38,8 +38,6 @@ async function openWashHome(): Promise<Page> {
   const { page } = phone
   await signIn(page, phone.baseUrl)
   await page.locator('.tab-bar__item', { hasText: '首页' }).tap()
-  // The stand-in server offers an optional update first.
-  await page.locator('[data-test="upgrade-dialog"]').getByRole('button', { name: '取消升级' }).click()
   await page.locator('[data-test="grid-first"] [data-test="shortcut-item"]', { hasText: /^洗车$/ }).tap()
   await expect.poll(() => washHome(page).locator('[data-test="site-row"]').count(), wait).toBe(10)
   return page
