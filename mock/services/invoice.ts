@@ -15,6 +15,8 @@ import {
   type SamplePaperApplication,
   type SampleWashInvoice,
   type SampleWashOrder,
+  invoicePageOf,
+  invoicePdfOf,
 } from '../data/invoice'
 
 // The invoice services of the parking (/api-park) and wash (/api-vorlwash) servers: the orders
@@ -139,7 +141,7 @@ function parkElectronic(call: MockCall) {
     titleType: company ? 2 : 1,
     taxCode: company ? text(buyerTaxcode) : '',
     email: text(buyerEmail),
-    pdfUrl: `https://invoice.tarvo.demo/pdf/${id}.pdf`,
+    pdfUrl: invoicePdfOf(id),
     timeTable: new Date().toISOString().slice(0, 7).replace('-', ''),
     outOrderId: `OUT${id}`,
     orders,
@@ -173,7 +175,7 @@ function washElectronic(call: MockCall) {
     titleType: company ? 2 : 1,
     taxCode: company ? text(gfnsrsbh) : '',
     mail: text(email),
-    url: `https://invoice.tarvo.demo/wash/${id}.html`,
+    url: invoicePageOf(id),
     orders,
   })
   return washReply(1, '开票成功')
