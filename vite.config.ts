@@ -6,6 +6,7 @@ import vue from '@vitejs/plugin-vue'
 import { startView } from './build/startView.ts'
 import { requiredSettings } from './build/requiredSettings.ts'
 import { demoSettingsLeftOut } from './build/demoSettingsLeftOut.ts'
+import { portFromEnv } from './build/portFromEnv.ts'
 
 // 750rpx span the phone column; the column width lives in the CSS variable --rpx.
 function rpxToCss(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
@@ -118,7 +119,7 @@ export default defineConfig({
   resolve: {
     alias: { ...sharedConfig.resolve.alias, 'tough-cookie': fileURLToPath(new URL('./mock/shims/toughCookie.ts', import.meta.url)) },
   },
-  plugins: [...sharedConfig.plugins, requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, startView({ startsWith: ['/mock/browser.ts'] })],
+  plugins: [...sharedConfig.plugins, portFromEnv(), requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, startView({ startsWith: ['/mock/browser.ts'] })],
   build: {
     target: 'es2022',
     rolldownOptions: {
