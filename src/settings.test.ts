@@ -22,6 +22,8 @@ describe('settings', () => {
     expect(settings.userAgreementUrl).toBe(`${location.origin}/web/privacy_policy.html`)
     expect(settings.liveHelpUrl).toBe(`${location.origin}/web/live_help.html`)
     expect(settings.couponPageUrl).toBe(`${location.origin}/web/coupon.html`)
+    expect(settings.couponPreOrderPageUrl).toBe(`${location.origin}/web/coupon.html`)
+    expect(settings.washCouponPageUrl).toBe(`${location.origin}/web/coupon.html`)
     expect(settings.imgPreOs).toBe(`${location.origin}/demo/app/`)
   })
 
