@@ -64,12 +64,12 @@ describe('car wash', () => {
     await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤B12345')
     await home.locator('[data-test="buy-change"]').tap()
     const chooser = screenOf(page, 'pageswashing/washing/addPlate')
-    await expect.poll(() => chooser.locator('[data-test="plate-row"]').count(), wait).toBe(5)
-    await chooser.locator('[data-test="plate-row"]', { hasText: '粤A88888' }).tap()
+    await expect.poll(() => chooser.locator('[data-test="plate-row"]').count(), wait).toBe(3)
+    await chooser.locator('[data-test="plate-row"]', { hasText: '粤B66666' }).tap()
     // "确定" shares the tap guard's slot with the home's shortcut tap: its window must be over.
     await page.waitForTimeout(tapWindowMs)
     await chooser.locator('[data-test="plate-ok"]').tap()
-    await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤A88888')
+    await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤B66666')
     await phone.shot('wash-2-sheet-plate')
     await home.locator('[data-test="pop-close"]').tap()
 

@@ -17,6 +17,9 @@ import { stationPicture } from '@mock/data/near'
 const picturesOf = (table: object): string[] =>
   Object.values(table).flatMap((value) => (typeof value === 'string' ? (/\.(png|jpg|svg)$/.test(value) ? [value] : []) : picturesOf(value)))
 
+/** The pictures a sample rich text shows. */
+const pictureSources = (html: string) => [...html.matchAll(/<img[^>]*\ssrc="([^"]*)"/g)].map((found) => found[1])
+
 const albums = (pics: string) => pics.split(',').filter((pic) => pic !== '')
 
 describe('demo pictures', () => {
@@ -29,6 +32,7 @@ describe('demo pictures', () => {
     ['the cars', [...recommendedCars.map((car) => car.pic), ...sampleCars.map((car) => car.pic), ...sampleBrands.map((brand) => brand.logo), ...[...recommendedCars, ...sampleCars].flatMap((car) => albums(carDetailOf(String(car.cId))?.car.albumPics ?? ''))].map((pic) => showroomFolder + pic)],
     ['the road trips', allTrips.flatMap((trip) => [trip.pic, ...albums(tripDetailOf(trip.id)?.detail.album ?? '')]).map((pic) => tripFolder + pic)],
     ['the fuel stations', [stationPicture]],
+    ['the rich texts', [...[...recommendedCars, ...sampleCars].map((car) => carDetailOf(String(car.cId))?.car.detailMobileHtml ?? ''), ...allTrips.map((trip) => Object.values(tripDetailOf(trip.id)?.detail ?? {}).join(''))].flatMap(pictureSources)],
   ])('serves %s from the demo itself', (_, addresses) => {
     expect(addresses.length).toBeGreaterThan(0)
     expect(addresses.filter((address) => !isDemoFile(address))).toEqual([])

@@ -26,7 +26,7 @@ export interface SampleCarDetail {
 // Server HTML as an editor leaves it, with what a hostile one could slip in: neither may run.
 const description = (title: string, pic: string) =>
   `<p>${title}，一手车源，原版原漆，定期保养。</p>` +
-  `<p><img src="${demoFolders.imageHost}carVorl/images/${pic}" onload="window.__carDescHacked = true">车况实拍见上图。</p>` +
+  `<p><img src="${demoFolders.imageHost}carVorl/images/${pic}" width="160" height="100" onload="window.__carDescHacked = true">车况实拍见上图。</p>` +
   '<script>window.__carDescHacked = true</script>' +
   '<p><a href="javascript:window.__carDescHacked = true">查看检测报告</a></p>'
 
