@@ -23,9 +23,9 @@ export async function startStandInServer(onPaid: PaidReports): Promise<void> {
     },
     write: (text) => localStorage.setItem(stateKey, text),
   })
-  // The worker hands every request of the page to msw, the app's own scripts and pictures too; they are
-  // let through at the first handler instead of being tried against every picture the stand-in draws.
-  const ownFiles = new RegExp(`^${escapeRegExp(`${location.origin}${import.meta.env.BASE_URL}assets/`)}`)
+  // The worker hands every request of the page to msw, the app's own scripts and the demo's own pictures
+  // and pages too; they are let through at the first handler instead of being tried against every route.
+  const ownFiles = new RegExp(`^${escapeRegExp(`${location.origin}${import.meta.env.BASE_URL}`)}(assets|demo|web)/`)
   const worker = setupWorker(http.all(ownFiles, () => passthrough()), ...handlers)
   worker.events.on('response:mocked', () => saveMockState())
   onPaid((payment) => {
