@@ -26,7 +26,6 @@ interface ImportMetaEnv {
   readonly VITE_WASH_SITE_URL?: string
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_LIVE_HELP_URL?: string
-  readonly VITE_IMG_PRE_BRIVO?: string
   readonly VITE_COUPON_PAGE_URL?: string
   readonly VITE_PAY_CLIENT_IP?: string
   readonly VITE_PAY_SUCCESS_IMG?: string
@@ -50,4 +49,5 @@ interface ImportMetaEnv {
   readonly VITE_WASH_GUIDE_URL?: string
   readonly VITE_SHOWROOM_SAMPLE_PICTURE?: string
   readonly VITE_WASH_PAGE_HOSTS?: string
+  readonly VITE_PLACE_SEARCH_URL?: string
 }

@@ -4,6 +4,9 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { startView } from './build/startView.ts'
+import { requiredSettings } from './build/requiredSettings.ts'
+import { demoSettingsLeftOut } from './build/demoSettingsLeftOut.ts'
+import { portFromEnv } from './build/portFromEnv.ts'
 
 // 750rpx span the phone column; the column width lives in the CSS variable --rpx.
 function rpxToCss(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
@@ -87,10 +90,11 @@ export const sharedConfig = {
   css: { postcss: { plugins: [rpxToCss()] } },
 }
 
-// A build for a real server (VITE_API_BASE set) ships no stand-in: the worker and the demo's web pages from public/ are left out.
+// A build for a real server (VITE_API_BASE set) ships no stand-in: the worker and the demo's web pages and pictures from public/ are left out.
 function dropStandInWorker(): Plugin {
   let worker = ''
   let demoPages = ''
+  let demoPictures = ''
   let realServer = false
   return {
     name: 'drop-stand-in-worker',
@@ -98,12 +102,14 @@ function dropStandInWorker(): Plugin {
     configResolved(config) {
       worker = join(resolve(config.root, config.build.outDir), 'mockServiceWorker.js')
       demoPages = join(resolve(config.root, config.build.outDir), 'web')
+      demoPictures = join(resolve(config.root, config.build.outDir), 'demo')
       realServer = Boolean(config.env.VITE_API_BASE)
     },
     closeBundle() {
       if (!realServer) return
       rmSync(worker, { force: true })
       rmSync(demoPages, { recursive: true, force: true })
+      rmSync(demoPictures, { recursive: true, force: true })
     },
   }
 }
@@ -113,7 +119,7 @@ export default defineConfig({
   resolve: {
     alias: { ...sharedConfig.resolve.alias, 'tough-cookie': fileURLToPath(new URL('./mock/shims/toughCookie.ts', import.meta.url)) },
   },
-  plugins: [...sharedConfig.plugins, dropStandInWorker(), startModules.plugin, startView({ startsWith: ['/mock/browser.ts'] })],
+  plugins: [...sharedConfig.plugins, portFromEnv(), requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, startView({ startsWith: ['/mock/browser.ts'] })],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -51,7 +51,7 @@ export async function drawEntryScreen(dir: string): Promise<EntryDrawing> {
     await page.locator('nav.tab-bar').waitFor({ timeout: 20000 })
     await page.waitForFunction(() => [...document.querySelectorAll('nav.tab-bar img')].every((img) => (img as HTMLImageElement).complete))
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-    return await page.evaluate(
+    const drawn = await page.evaluate(
       (liveAttributes) => {
         const phone = document.getElementById('phone')!
         const screen = phone.querySelector('section.page[data-route]')!
@@ -62,6 +62,8 @@ export async function drawEntryScreen(dir: string): Promise<EntryDrawing> {
       },
       liveAttributes,
     )
+    // The demo addresses its own files in full; drawn here, they name this passing server's origin.
+    return { ...drawn, html: drawn.html.split(`${origin}/`).join('/') }
   } finally {
     await browser.close()
     server.close()

@@ -19,7 +19,6 @@ describe('all functions and card coupons', () => {
     await signInFromUserTab(page, phone.baseUrl)
 
     await page.locator('.tab-bar').getByText('首页').click()
-    await page.locator('section.page:visible [data-test="upgrade-dialog"] button', { hasText: '取消升级' }).tap()
     await page.locator('[data-test="grid-second"] [data-test="shortcut-item"]', { hasText: '全部' }).click()
     const all = page.locator('[data-test="all-functions"]')
     await expect.poll(() => all.locator('[data-test="all-group"]').count(), { timeout: 10000 }).toBe(4)

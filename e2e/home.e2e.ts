@@ -36,23 +36,15 @@ describe('home screen', () => {
     await agreement.waitFor({ state: 'detached' })
     await expect.poll(() => apiCalls.length).toBeGreaterThan(0)
 
-    // The stand-in server offers an optional update.
-    const upgrade = page.locator('[data-test="upgrade-dialog"]')
-    await upgrade.waitFor()
-    expect(await upgrade.locator('[data-test="upgrade-version"]').innerText()).toBe('6.0.30')
-    // The white title needs the theme's header picture behind it.
-    const header = upgrade.locator('[data-test="upgrade-header"]')
-    expect(await header.evaluate((node) => getComputedStyle(node).backgroundImage)).toMatch(/^url\(/)
-    await phone.shot('home-upgrade')
-    await upgrade.getByRole('button', { name: '取消升级' }).click()
-    await upgrade.waitFor({ state: 'detached' })
-
     await page.locator('.tab-bar').waitFor()
     await expect.poll(() => page.locator('[data-test="banner-top"] [data-test="banner-slide"]').count()).toBeGreaterThan(0)
     await expect.poll(() => page.locator('[data-test="grid-first"] [data-test="shortcut-item"]').count()).toBe(4)
     await expect.poll(() => page.locator('[data-test="grid-second"] [data-test="shortcut-item"]').count()).toBe(8)
     await page.locator('[data-test="section-wash"]').waitFor()
     await page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 })
+    // The stand-in names the app's own version as the newest: nobody is asked to upgrade.
+    expect(apiCalls.some((url) => url.includes('/queryAppVersion'))).toBe(true)
+    expect(await page.locator('[data-test="upgrade-dialog"]').count()).toBe(0)
     await phone.shot('home-ios')
 
     // The choice is kept: a new start asks no more.
@@ -65,7 +57,6 @@ describe('home screen', () => {
     phone = await openPhone()
     const { page } = phone
     await page.goto(phone.baseUrl)
-    await page.locator('[data-test="upgrade-dialog"]').getByRole('button', { name: '取消升级' }).click()
     await page.locator('[data-test="shortcut-item"]', { hasText: '临停缴费' }).click()
     await expect.poll(() => page.url()).toContain('#/pages/parking/tempFee')
     await expect.poll(() => page.locator('.title-bar__title:visible').innerText()).toContain('临停缴费')

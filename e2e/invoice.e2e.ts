@@ -7,12 +7,9 @@ let phone: PhoneBrowser
 
 afterEach(async () => phone?.close())
 
-/** Switches to the home tab and waits for its shortcuts, closing the stand-in server's optional upgrade. */
+/** Switches to the home tab and waits for its shortcuts. */
 async function openHomeTab(page: Page): Promise<void> {
   await page.locator('.tab-bar__item').first().click()
-  const upgrade = page.locator('[data-test="upgrade-dialog"]')
-  await upgrade.getByRole('button', { name: '取消升级' }).click()
-  await upgrade.waitFor({ state: 'detached' })
   await expect.poll(() => page.locator('[data-test="shortcut-item"]:visible').count(), { timeout: 10000 }).toBeGreaterThan(0)
 }
 

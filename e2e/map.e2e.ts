@@ -18,21 +18,13 @@ function queryOf(page: Page): URLSearchParams {
   return new URLSearchParams(hash.slice(hash.indexOf('?') + 1))
 }
 
-/** Android asks for no agreement; the stand-in server offers an optional update. */
-async function passHomeGates(page: Page): Promise<void> {
-  const upgrade = page.locator('[data-test="upgrade-dialog"]')
-  await upgrade.waitFor()
-  await upgrade.getByRole('button', { name: '取消升级' }).click()
-  await upgrade.waitFor({ state: 'detached' })
-}
-
 describe('map and navigation hand-off', () => {
   it('goes from the parking hub to the map, to a wash site and on to a map app', async () => {
     phone = await openPhone()
     const { page, context } = phone
     await grantLocation(context)
+    // Android asks for no agreement.
     await page.goto(phone.baseUrl)
-    await passHomeGates(page)
 
     await page.locator('[data-test="grid-first"] [data-test="shortcut-item"]', { hasText: /^\s*停车\s*$/ }).tap()
     const hub = screen(page, 'pages/parking/index')

@@ -3,7 +3,6 @@ import jsQR from 'jsqr'
 import type { Page } from 'playwright-core'
 import { readCouponLink } from '../mock/couponLink'
 import { sampleMerchants } from '../mock/data/merchant'
-import { settings } from '../src/settings'
 import { openPhone, type PhoneBrowser } from './browser'
 
 const merchant = sampleMerchants[0]
@@ -60,9 +59,12 @@ describe('parking merchant coupon QR', () => {
     await expect.poll(() => page.locator('.van-toast').innerText()).toContain('有效时长5分钟！')
 
     await expect.poll(() => scanCanvas(page), { timeout: 10000 }).not.toBeNull()
-    const first = readCouponLink((await scanCanvas(page))!)
+    const decoded = (await scanCanvas(page))!
+    // A full address on the demo's own origin, which a customer's phone can open.
+    expect(decoded.startsWith(new URL('web/coupon.html?', phone.baseUrl).href)).toBe(true)
+    const first = readCouponLink(decoded)
     expect(first).not.toBeNull()
-    expect(first).toMatchObject({ prefix: settings.couponPageUrl, tl: '5', type: 'time', code: '340' })
+    expect(first).toMatchObject({ prefix: new URL('web/coupon.html', phone.baseUrl).href, tl: '5', type: 'time', code: '340' })
     expect(first!.payload).toBe(
       `parkId=${merchant.parkId},companyId=${merchant.companyId},time=2,subType=1,typeRelationId=9,timeId=${first!.c},freeMoney=5,tl=300000,`,
     )

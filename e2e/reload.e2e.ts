@@ -32,8 +32,7 @@ describe('a reload', () => {
     await expect.poll(() => page.locator('[data-test="temp-fee"]').count()).toBe(0)
     await expect.poll(() => page.url()).toMatch(/#\/pages\/index\/index$/)
     expect(await page.locator('[data-test="login-phone"]').count()).toBe(0)
-    // The home offers its update again; declined, the tab bar leads back to the centre.
-    await page.locator('section.page:visible [data-test="upgrade-dialog"] button', { hasText: '取消升级' }).tap()
+    // The tab bar leads back to the centre.
     await page.locator('.tab-bar').getByText('我的').click()
     await expect.poll(() => centre.locator('[data-test="user-phone"]').innerText()).toBe(demoPhone)
     await phone.shot('reload-signed-in')

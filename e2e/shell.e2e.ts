@@ -29,23 +29,12 @@ async function openAt(p: PhoneBrowser, address: string): Promise<void> {
   await versionChecked
 }
 
-/** The demo server offers an optional update, which hides the tab bar until it is declined. */
-async function declineUpdate(p: PhoneBrowser): Promise<void> {
-  const cancel = p.page.locator('section.page:visible [data-test="upgrade-dialog"] button', { hasText: '取消升级' })
-  const offered = await cancel.waitFor({ state: 'visible', timeout: 2000 }).then(
-    () => true,
-    () => false,
-  )
-  if (offered) await cancel.tap()
-}
-
 describe('app shell', () => {
   it('opens at the entry route with the title bar and the two tabs, and switches between them', async () => {
     phone = await openPhone()
     const { page } = phone
     await openAt(phone, '')
     await expect.poll(() => topRoute(phone)).toBe(home)
-    await declineUpdate(phone)
     await expect.poll(() => page.locator('section.page:visible .title-bar__title').innerText()).toBe('Tarvo爱车')
     const tabs = page.locator('.tab-bar__item')
     await expect.poll(() => tabs.allInnerTexts()).toEqual(['首页', '我的'])
@@ -78,7 +67,6 @@ describe('app shell', () => {
 
     await page.goBack()
     await expect.poll(() => topRoute(phone)).toBe(home)
-    await declineUpdate(phone)
     await expect.poll(() => page.locator('.tab-bar__item').allInnerTexts()).toEqual(['首页', '我的'])
   })
 

@@ -12,7 +12,6 @@ describe('used-car showroom', () => {
     phone = await openPhone()
     const { page } = phone
     await page.goto(phone.baseUrl)
-    await page.locator('[data-test="upgrade-dialog"]').getByRole('button', { name: '取消升级' }).click()
     await page.locator('[data-test="shortcut-item"]', { hasText: '名车广场' }).click()
     await expect.poll(() => page.url()).toContain('#/pagescar/car/pickList')
 

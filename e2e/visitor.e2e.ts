@@ -26,11 +26,8 @@ describe('visitor booking', () => {
     const { page } = phone
     await signInFromUserTab(page, phone.baseUrl)
 
-    // Home, past the stand-in server's optional update, then the parking hub's shortcut.
+    // Home, then the parking hub's shortcut.
     await page.locator('.tab-bar').getByText('首页').click()
-    const upgrade = page.locator('[data-test="upgrade-dialog"]')
-    await upgrade.getByRole('button', { name: '取消升级' }).click()
-    await upgrade.waitFor({ state: 'detached' })
     await waitOutTapGuard(page)
     await page.locator('[data-test="grid-first"] [data-test="shortcut-item"]', { hasText: /^\s*停车\s*$/ }).tap()
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/parking/index')

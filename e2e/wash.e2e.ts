@@ -38,8 +38,6 @@ async function openWashHome(): Promise<Page> {
   const { page } = phone
   await signIn(page, phone.baseUrl)
   await page.locator('.tab-bar__item', { hasText: '首页' }).tap()
-  // The stand-in server offers an optional update first.
-  await page.locator('[data-test="upgrade-dialog"]').getByRole('button', { name: '取消升级' }).click()
   await page.locator('[data-test="grid-first"] [data-test="shortcut-item"]', { hasText: /^洗车$/ }).tap()
   await expect.poll(() => washHome(page).locator('[data-test="site-row"]').count(), wait).toBe(10)
   return page
@@ -66,12 +64,12 @@ describe('car wash', () => {
     await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤B12345')
     await home.locator('[data-test="buy-change"]').tap()
     const chooser = screenOf(page, 'pageswashing/washing/addPlate')
-    await expect.poll(() => chooser.locator('[data-test="plate-row"]').count(), wait).toBe(5)
-    await chooser.locator('[data-test="plate-row"]', { hasText: '粤A88888' }).tap()
+    await expect.poll(() => chooser.locator('[data-test="plate-row"]').count(), wait).toBe(3)
+    await chooser.locator('[data-test="plate-row"]', { hasText: '粤B66666' }).tap()
     // "确定" shares the tap guard's slot with the home's shortcut tap: its window must be over.
     await page.waitForTimeout(tapWindowMs)
     await chooser.locator('[data-test="plate-ok"]').tap()
-    await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤A88888')
+    await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤B66666')
     await phone.shot('wash-2-sheet-plate')
     await home.locator('[data-test="pop-close"]').tap()
 

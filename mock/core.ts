@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw'
-import { settings } from '../src/settings'
+import { standInBase } from './site'
 import type { Position } from '../src/platform/coords'
 import { verifySignature } from './sign'
 import { mockState } from './state'
@@ -176,7 +176,7 @@ export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHand
     const result = await handler(call)
     return result instanceof Response ? result : HttpResponse.json(result as Envelope)
   }
-  return routed(method, `${settings.apiBase}${path}`, answer)
+  return routed(method, `${standInBase}${path}`, answer)
 }
 
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')

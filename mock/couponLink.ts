@@ -1,6 +1,5 @@
 /** How the coupon web page reads a coupon link: it opens `p` with the shared key. */
-import { aesOpen } from '../src/platform/aes'
-import { settings } from '../src/settings'
+import { aesOpen } from './aes'
 
 export interface CouponLink {
   prefix: string
@@ -27,7 +26,7 @@ export function readTerms(payload: string): Record<string, string> | null {
 
 export function openSealed(sealed: string): string | null {
   try {
-    return aesOpen(sealed, settings.aesKey)
+    return aesOpen(sealed)
   } catch {
     return null
   }

@@ -4,7 +4,7 @@
  */
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import { settings } from '../src/settings'
+import { standInKeys as settings } from './site'
 
 const md5Of = (text: string) => bytesToHex(md5(utf8ToBytes(text)))
 

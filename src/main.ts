@@ -5,6 +5,7 @@ import { appConfig, routes, screens } from './routes'
 import { settings } from './settings'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
 import { holdRequestsUntil } from './platform/http'
+import { onPaymentPaid } from './platform/payment'
 import { retryPicturesFailedBefore } from './platform/earlyPictures'
 import { dropStartView } from './platform/startView'
 import { installScreenTools } from './launchTools'
@@ -17,7 +18,7 @@ async function main(): Promise<void> {
   // The server starts beside the first paint: the screens draw meanwhile and their calls wait for it.
   if (!import.meta.env.VITE_API_BASE && settings.useStandInServer) {
     // Without it (no service worker here) the app still starts; its calls then fail as offline.
-    const ready = import('../mock/browser').then(({ startStandInServer }) => startStandInServer())
+    const ready = import('../mock/browser').then(({ startStandInServer }) => startStandInServer(onPaymentPaid))
     holdRequestsUntil(ready)
     retryPicturesFailedBefore(ready)
   }

@@ -18,16 +18,13 @@ describe('settings', () => {
     const settings = await settingsOf({ VITE_API_BASE: '' })
     expect(settings.useStandInServer).toBe(true)
     expect(settings.accessKeyId).toBe('TRVDM')
-    expect(settings.userAgreementUrl).toBe('/web/privacy_policy.html')
-    expect(settings.liveHelpUrl).toBe('/web/live_help.html')
-  })
-
-  it.each([
-    ['no key at all', {}, 'VITE_ACCESS_KEY_ID, VITE_ACCESS_KEY_SECRET, VITE_AES_KEY'],
-    ['no AES key', { VITE_ACCESS_KEY_ID: 'ABCDE', VITE_ACCESS_KEY_SECRET: 's' }, 'VITE_AES_KEY'],
-    ['an empty secret', { ...keys, VITE_ACCESS_KEY_SECRET: '' }, 'VITE_ACCESS_KEY_SECRET'],
-  ])('stops a build for a real server with %s', async (_name, env, missing) => {
-    await expect(settingsOf({ VITE_API_BASE: 'https://api.example.com', ...env })).rejects.toThrow(`no ${missing};`)
+    // The demo's pages and pictures are full addresses on its own origin, as a phone opening a QR code needs them.
+    expect(settings.userAgreementUrl).toBe(`${location.origin}/web/privacy_policy.html`)
+    expect(settings.liveHelpUrl).toBe(`${location.origin}/web/live_help.html`)
+    expect(settings.couponPageUrl).toBe(`${location.origin}/web/coupon.html`)
+    expect(settings.couponPreOrderPageUrl).toBe(`${location.origin}/web/coupon.html`)
+    expect(settings.washCouponPageUrl).toBe(`${location.origin}/web/coupon.html`)
+    expect(settings.imgPreOs).toBe(`${location.origin}/demo/app/`)
   })
 
   it('gives a real build its own values and no demo host, page or key', async () => {

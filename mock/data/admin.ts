@@ -30,6 +30,12 @@ export const sampleAdmins: SampleAdmin[] = [
   },
 ]
 
+/** Names of the car parks the administrators' gates belong to. */
+export const adminParkNames: Record<string, string> = {
+  P1001: 'Tarvo科技园停车场',
+  P1002: 'Tarvo科技园南区停车场',
+}
+
 /** Fee replies by plate: a fee due, or a refusal with a message (and maybe a fee). */
 export const sampleAdminFees: Record<string, { Payables?: number; msg?: string }> = {
   粤B12345: { Payables: 12 },

@@ -1,4 +1,5 @@
 // The details of the showroom's cars, made from the stock and the home's recommended cars.
+import { demoFolders } from '../site'
 import { recommendedCars } from './recommend'
 import { sampleCars } from './showroom'
 
@@ -23,9 +24,9 @@ export interface SampleCarDetail {
 }
 
 // Server HTML as an editor leaves it, with what a hostile one could slip in: neither may run.
-const description = (title: string) =>
+const description = (title: string, pic: string) =>
   `<p>${title}，一手车源，原版原漆，定期保养。</p>` +
-  '<p><img src="x" onerror="window.__carDescHacked = true">车况实拍见上图。</p>' +
+  `<p><img src="${demoFolders.imageHost}carVorl/images/${pic}" width="160" height="100" onload="window.__carDescHacked = true">车况实拍见上图。</p>` +
   '<script>window.__carDescHacked = true</script>' +
   '<p><a href="javascript:window.__carDescHacked = true">查看检测报告</a></p>'
 
@@ -50,7 +51,7 @@ function detail(title: string, pic: string, salePrice: string, newcarPrice: stri
       salePrice,
       newcarPrice,
       serviceCharge: 1500,
-      detailMobileHtml: description(title),
+      detailMobileHtml: description(title, `${stem}-2.jpg`),
       brandCategoryName: title.split(' ')[1] ?? '',
     },
   }

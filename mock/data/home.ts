@@ -1,6 +1,6 @@
 // Adverts and server-driven shortcuts of the settings service, our own sample data.
 // Pictures are the app's own drawings so that the demo shows them without an image host.
-import { staticImage } from '../../src/static'
+import { siteFile } from '../site'
 
 export interface AdvertRow {
   id: number
@@ -16,7 +16,7 @@ export interface AdvertRow {
   colorValue: string
 }
 
-const banner = (name: string) => staticImage(`static/banner/${name}.svg`)
+const banner = (name: string) => siteFile(`demo/banner/${name}.svg`)
 /** The demo serves its own small web pages (public/web/). */
 const webPage = (name: string) => `${import.meta.env.BASE_URL}web/${name}.html`
 
@@ -69,8 +69,8 @@ let nextId = 1340182364277575700
 
 const nav = (name: string, icon: string, url: string, extra: Partial<NavRow> = {}): NavRow => ({
   id: String(nextId++),
-  iconUrl: staticImage(`static/nav/${icon}.svg`),
-  activityIconUrl: staticImage(`static/nav/${icon}_a.svg`),
+  iconUrl: siteFile(`demo/nav/${icon}.svg`),
+  activityIconUrl: siteFile(`demo/nav/${icon}_a.svg`),
   name,
   key: '',
   type: 0,

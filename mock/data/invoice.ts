@@ -1,4 +1,9 @@
 // Sample orders, issued invoices and buyer titles of the stand-in invoice services.
+import { siteFile } from '../site'
+
+/** The demo's own sample invoice document and page (public/web/), named for the invoice. */
+export const invoicePdfOf = (id: string): string => siteFile(`web/invoice.pdf?id=${id}`)
+export const invoicePageOf = (id: string): string => siteFile(`web/invoice.html?id=${id}`)
 
 /** A parking consumption order as the ticket service lists it (amounts in yuan). */
 export interface SampleParkOrder {
@@ -106,7 +111,7 @@ export const sampleParkInvoices: SampleParkInvoice[] = [
     titleType: 2,
     taxCode: '91440300MA5TARVO01',
     email: 'finance@tarvo.demo',
-    pdfUrl: 'https://invoice.tarvo.demo/pdf/EI0001.pdf',
+    pdfUrl: invoicePdfOf('EI0001'),
     timeTable: '202611',
     outOrderId: 'OUT0001',
     orders: [
@@ -123,7 +128,7 @@ export const sampleParkInvoices: SampleParkInvoice[] = [
     titleType: 1,
     taxCode: '',
     email: 'zhangsan@tarvo.demo',
-    pdfUrl: 'https://invoice.tarvo.demo/pdf/EI0002.pdf',
+    pdfUrl: invoicePdfOf('EI0002'),
     timeTable: '202610',
     outOrderId: 'OUT0002',
     orders: [parkOrder('0801', '粤A88888', '8.50', expoPark, '2026-10-10 13:30:00')],
@@ -140,7 +145,7 @@ export const sampleWashInvoices: SampleWashInvoice[] = [
     titleType: 2,
     taxCode: '91440300MA5TARVO01',
     mail: 'finance@tarvo.demo',
-    url: 'https://invoice.tarvo.demo/wash/WI0001.html',
+    url: invoicePageOf('WI0001'),
     orders: [{ orderId: 'W2901', plateNo: '', mount: 1250, operTime: '2026-11-18 11:00:00', ...washSite }],
   },
 ]

@@ -1,9 +1,8 @@
 // Places around the default position (Futian CBD, Shenzhen), our own sample data.
 // Car parks and wash sites are given in BD-09 as the operator's services send them,
 // fuel stations in GCJ-02 with the distance the fuel service measures itself.
-import { gcjToBd, type Position } from '../../src/platform/coords'
-import { defaultPosition } from '../../src/common/globalData'
-import { settings } from '../../src/settings'
+import { demoCentre as defaultPosition, gcjToBd, type Position } from '../coords'
+import { demoFolders } from '../site'
 
 const metresPerDegree = (6378.137 * 1000 * Math.PI) / 180
 
@@ -137,7 +136,7 @@ export interface FuelStationRow {
   palteform: number
 }
 
-export const stationPicture = `${settings.imgPreBrivo}oil_station.png`
+export const stationPicture = `${demoFolders.stations}oil_station.png`
 
 const yuan = (fen: number) => (fen / 100).toFixed(2)
 

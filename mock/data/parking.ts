@@ -97,7 +97,7 @@ export interface SampleBoundPlate {
   authStatus: number
 }
 
-const bound = (licenseNumber: string, fields: Partial<SampleBoundPlate> = {}): SampleBoundPlate => ({
+export const bound = (licenseNumber: string, fields: Partial<SampleBoundPlate> = {}): SampleBoundPlate => ({
   licenseNumber,
   hangUpStatus: 0,
   time: null,
@@ -106,16 +106,8 @@ const bound = (licenseNumber: string, fields: Partial<SampleBoundPlate> = {}): S
   ...fields,
 })
 
-/** Every signed-in user starts with these plates. */
-export const sampleBoundPlates: SampleBoundPlate[] = [
-  bound('粤B12345', { time: [{ cardId: 'M1' }] }),
-  bound('粤B00000', { hangUpStatus: 1 }),
-  bound('粤B66666', { authStatus: 0 }),
-  bound('粤A88888'),
-  bound('粤B55555'),
-]
-
-/** Users who start with their own plates instead of the sample ones (room left to bind more). */
+/** The plates the sample accounts start with, at most three each; any other account starts with none. */
 export const boundPlatesOfUser: Record<string, SampleBoundPlate[]> = {
+  '10001': [bound('粤B12345', { time: [{ cardId: 'M1' }] }), bound('粤B00000', { hangUpStatus: 1 }), bound('粤B66666', { authStatus: 0 })],
   '10002': [bound('粤B12345', { authStatus: 0 }), bound('粤A88888', { authStatus: 1 })],
 }

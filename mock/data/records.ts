@@ -72,9 +72,10 @@ export function sampleParkBills(now: Date = new Date()): SampleParkBill[] {
   ]
 }
 
+/** The wash wallet's bills; the bill service counts in yuan, though the wallet itself keeps fen. */
 export function sampleWashBills(now: Date = new Date()) {
   return [
-    { type: 2, detail: { methodName: '精洗', mount: 3000, time: at(0, 4, '15:00:00', now), orderId: 'W0002', plateNo: '粤B12345', siteName: 'Tarvo科技园洗车站', totalBalance: 7000, zmbMount: 0 } },
-    { type: 1, detail: { methodName: '洗车钱包充值', mount: 10000, time: at(0, 2, '10:00:00', now), orderId: 'W0001', vType: 0, totalBalance: 10000 } },
+    { type: 2, detail: { methodName: '精洗', mount: 30, time: at(0, 4, '15:00:00', now), orderId: 'W0002', plateNo: '粤B12345', siteName: 'Tarvo科技园洗车站', totalBalance: 70, zmbMount: 0 } },
+    { type: 1, detail: { methodName: '洗车钱包充值', mount: 100, time: at(0, 2, '10:00:00', now), orderId: 'W0001', vType: 0, totalBalance: 100 } },
   ]
 }

@@ -1,4 +1,5 @@
 // All road trips of the trip service: the home's recommended ones and the rest, with their details.
+import { demoFolders } from '../site'
 import { recommendedTrips, type SampleTrip } from './recommend'
 
 /** How a trip takes enrolments: open, full, or the enrolment time is over. */
@@ -27,13 +28,16 @@ const extras: Record<string, Partial<TripExtra>> = {
   T2005: { enrolment: 'ended', album: '' },
 }
 
+/** A trip picture on the demo's own site, as an editor's rich text holds it. */
+const tripPicture = (pic: string) => `${demoFolders.imageHost}roadTrip/images/${pic}`
+
 const paragraphs = (title: string, lines: string[]) => `<h3>${title}</h3>` + lines.map((line) => `<p>${line}</p>`).join('')
 
 function sections(trip: SampleTrip) {
   const days = Array.from({ length: 12 }, (_, day) => `第${day + 1}天：${trip.startCity}出发，沿途自驾，约${180 + day * 20}公里，晚宿当地精品酒店。`)
   return {
     introduction:
-      '<p align="center"><img src="x" onerror="window.__tripDescHacked = true"></p>' +
+      `<p align="center"><img src="${tripPicture(trip.pic)}" width="220" height="120" onload="window.__tripDescHacked = true"></p>` +
       paragraphs('活动简介', [`${trip.title}，专业领队全程陪同，车队统一行动。`, '沿途风景壮丽，适合家庭与朋友结伴出行。']),
     scheduling: paragraphs('行程安排', days),
     feeDetails: paragraphs('费用详情', ['费用包含：住宿、领队、保险、对讲机。', '费用不含：油费、过路费、餐费及个人消费。']),
@@ -65,7 +69,7 @@ export function tripDetailOf(id: string) {
       discountPrice: trip.discountPrice,
       price: trip.price,
       childrenPrice: Math.round(trip.discountPrice / 2),
-      highlights: '<p><b>行程亮点</b>：精选线路，深度体验<img src="x" onerror="window.__tripDescHacked = true"></p>',
+      highlights: '<p><b onmouseover="window.__tripDescHacked = true">行程亮点</b>：精选线路，深度体验</p>',
       ...sections(trip),
     },
   }

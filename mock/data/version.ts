@@ -1,4 +1,6 @@
-// What the stand-in server says about the newest app: one optional update per system.
+// What the stand-in server says about the newest app: the app's own version, so the demo asks no
+// one to upgrade (the upgrade dialog is tried by the screen tests with replies of their own).
+import { version } from '../../package.json'
 import { iconVersion } from './home'
 
 /** The version reply body as the parking service sends it. */
@@ -14,9 +16,12 @@ export interface VersionReply {
 
 const note = '1.新增附近洗车站点推荐\n2.首页加载更快\n3.修复已知问题'
 
-// Both systems are offered the same optional update.
+/** The version the stand-in calls the newest: the one in package.json, fixed at build time. */
+export const newestVersion = version
+
+// Both systems hear of the same version.
 const reply = (): VersionReply => ({
-  appversion: `version=6.0.30&remark=${note}&force=false`,
+  appversion: `version=${newestVersion}&remark=${note}&force=false`,
   iconVersion,
   activityFlag: 0,
   icbcRew: 0,

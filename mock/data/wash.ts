@@ -1,5 +1,5 @@
 // The wash service's own view of the sample wash sites, cards and orders.
-import { bdToGcj } from '../../src/platform/coords'
+import { bdToGcj } from '../coords'
 import { washSites, type WashSiteRow } from './near'
 
 export interface WashSiteItem {
@@ -75,14 +75,15 @@ export interface SampleWashOrder {
   plateNo: string
   /** Fen. */
   mount: number
+  /** The payment method by its name, as the wash service writes it in its records. */
   methodName: string
   statusPay: number
 }
 
 // Orders of the demo user: paid ones of this and the last months, and one left unpaid.
 export const sampleWashOrders: SampleWashOrder[] = [
-  { monthsAgo: 0, day: 1, clock: '09:12:40', siteCode: 'WS0755001', plateNo: '粤B12345', mount: 1500, methodName: '18', statusPay: 1 },
-  { monthsAgo: 0, day: 1, clock: '08:30:05', siteCode: 'WS0755002', plateNo: '粤B12345', mount: 1200, methodName: '18', statusPay: 0 },
-  { monthsAgo: 1, day: 18, clock: '18:45:21', siteCode: 'WS0755003', plateNo: '粤B66666', mount: 1250, methodName: '19', statusPay: 1 },
-  { monthsAgo: 2, day: 3, clock: '12:03:59', siteCode: 'WS0755001', plateNo: '', mount: 990, methodName: '14', statusPay: 1 },
+  { monthsAgo: 0, day: 1, clock: '09:12:40', siteCode: 'WS0755001', plateNo: '粤B12345', mount: 1500, methodName: '微信小程序支付', statusPay: 1 },
+  { monthsAgo: 0, day: 1, clock: '08:30:05', siteCode: 'WS0755002', plateNo: '粤B12345', mount: 1200, methodName: '微信小程序支付', statusPay: 0 },
+  { monthsAgo: 1, day: 18, clock: '18:45:21', siteCode: 'WS0755003', plateNo: '粤B66666', mount: 1250, methodName: '黑卡次卡', statusPay: 1 },
+  { monthsAgo: 2, day: 3, clock: '12:03:59', siteCode: 'WS0755001', plateNo: '', mount: 990, methodName: '优惠券', statusPay: 1 },
 ]

@@ -1,5 +1,4 @@
-import { aesOpen } from '../../src/platform/aes'
-import { settings } from '../../src/settings'
+import { aesOpen } from '../aes'
 import { endpoint, fail, ok, pageNumber, text, userOfToken, type MockCall } from '../core'
 import { demoFeedback, demoSmsOff, type FeedbackEntry } from '../data/account'
 import { demoSmsCode } from '../data/login'
@@ -40,7 +39,7 @@ function setOpenSms(call: MockCall) {
 
 function openPassword(sealed: string): string | null {
   try {
-    return aesOpen(sealed, settings.aesKey)
+    return aesOpen(sealed)
   } catch {
     return null
   }

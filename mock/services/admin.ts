@@ -1,13 +1,13 @@
 import { endpoint, fail, issueToken, ok, text, userOfToken, type MockCall } from '../core'
 import { openSealed } from '../couponLink'
-import { adminTokenDays, sampleAdminFees, sampleAdmins } from '../data/admin'
+import { adminParkNames, adminTokenDays, sampleAdminFees, sampleAdmins } from '../data/admin'
 import { mockState } from '../state'
+import { addBooking } from './visitor'
 
 // The car-park administration service (/api-admin): sign-in, fee look-up, gate records, visitor bookings.
 
 export const adminState = mockState('admin', () => ({
   gateRecords: [] as Array<Record<string, unknown>>,
-  bookings: [] as Array<Record<string, unknown>>,
 }))
 
 const byName = (name: string) => sampleAdmins.find((admin) => admin.username === name)
@@ -66,8 +66,12 @@ export const handlers = [
       const { body } = call
       if (!admin || text(body.userId) !== admin.username) return fail('管理员不匹配')
       if (text(body.plateNo) === '' || text(body.startTime) === '') return fail('预约信息不完整')
-      if (!admin.gates.some((gate) => gate.parkId === text(body.parkId))) return fail('停车场不存在')
-      adminState().bookings.push({ ...body })
+      const parkId = text(body.parkId)
+      if (!admin.gates.some((gate) => gate.parkId === parkId)) return fail('停车场不存在')
+      const day = text(body.startTime)
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail('预约日期有误')
+      // Listed with the administrator's own bookings (userType 0), under its user name.
+      addBooking({ userId: admin.username, userType: 0, parkId, parkName: adminParkNames[parkId] ?? parkId, plateNo: text(body.plateNo), day })
       return ok()
     },
     needsAdmin,

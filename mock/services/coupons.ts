@@ -1,14 +1,37 @@
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
-import { mainUrls } from '../../src/common/urls'
 import { couponBooks, type SampleCouponBook } from '../data/coupons'
+import { mockState } from '../state'
 
-const { cardUrl } = mainUrls
+type WashCoupon = SampleCouponBook['washCoupon'][number]
+type WashCard = SampleCouponBook['washCard'][number]
+
+/** What each user bought since: washes and wash cards, newest first. */
+const boughtState = mockState('coupons.bought', () => ({
+  washCoupon: {} as Record<string, WashCoupon[]>,
+  washCard: {} as Record<string, WashCard[]>,
+}))
+
+/** A paid wash becomes a wash coupon of its user. */
+export function addWashCoupon(owner: string, coupon: WashCoupon): void {
+  ;(boughtState().washCoupon[owner] ??= []).unshift(coupon)
+}
+
+/** A paid wash card joins its user's cards. */
+export function addWashCard(owner: string, card: WashCard): void {
+  ;(boughtState().washCard[owner] ??= []).unshift(card)
+}
 
 /** The book of the user a token belongs to, when the body names that user. */
 function bookOf(call: MockCall): SampleCouponBook | null {
   const owner = userOfToken(call.token)
   if (!owner || text(call.body.zephId) !== owner) return null
-  return couponBooks[owner] ?? { park: [], washCoupon: [], washCard: [], yang: [] }
+  const book = couponBooks[owner] ?? { park: [], washCoupon: [], washCard: [], yang: [] }
+  const bought = boughtState()
+  return {
+    ...book,
+    washCoupon: [...(bought.washCoupon[owner] ?? []), ...book.washCoupon],
+    washCard: [...(bought.washCard[owner] ?? []), ...book.washCard],
+  }
 }
 
 const mismatch = () => fail('用户信息不匹配')
@@ -28,8 +51,8 @@ const wholeList = (kind: 'washCoupon' | 'washCard' | 'yang') => (call: MockCall)
 }
 
 export const handlers = [
-  endpoint('POST', cardUrl.parkCoupon, parkPage, { needsToken: true }),
-  endpoint('POST', cardUrl.washCoupon, wholeList('washCoupon'), { needsToken: true }),
-  endpoint('POST', cardUrl.washCard, wholeList('washCard'), { needsToken: true }),
-  endpoint('POST', cardUrl.yangCoupon, wholeList('yang'), { needsToken: true }),
+  endpoint('POST', '/api-vorlwash/washingAppApi/mini/parkCoupon/pageByZephId', parkPage, { needsToken: true }),
+  endpoint('POST', '/api-vorlwash/washingAppApi/mini/washCoupon/getByZephId', wholeList('washCoupon'), { needsToken: true }),
+  endpoint('POST', '/api-vorlwash/washingAppApi/mini/washCard/getByZephId', wholeList('washCard'), { needsToken: true }),
+  endpoint('POST', '/api-vorlwash/washingAppApi/mini/washCoupon/getCarCouponByZephId', wholeList('yang'), { needsToken: true }),
 ]

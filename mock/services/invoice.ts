@@ -1,5 +1,6 @@
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
+import { fenOf, yuanOf } from '../payments'
 import {
   sampleBuyers,
   sampleElectronicOrders,
@@ -14,6 +15,8 @@ import {
   type SamplePaperApplication,
   type SampleWashInvoice,
   type SampleWashOrder,
+  invoicePageOf,
+  invoicePdfOf,
 } from '../data/invoice'
 
 // The invoice services of the parking (/api-park) and wash (/api-vorlwash) servers: the orders
@@ -95,13 +98,8 @@ function washList<T>(read: (member: WashInvoices) => T[]) {
   }
 }
 
-/** Whole fen of a yuan amount with at most two decimals. */
-function fenOf(value: unknown): number {
-  const [whole, part = ''] = text(value).split('.')
-  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2))
-}
-
-const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
+/** Whole fen of an order's yuan amount; an unreadable one counts nothing. */
+const orderFen = (value: unknown): number => fenOf(value) ?? 0
 
 const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
@@ -137,13 +135,13 @@ function parkElectronic(call: MockCall) {
   user.parkInvoices.unshift({
     id,
     parkName: orders[0].parkName,
-    money: yuanOf(orders.reduce((sum, order) => sum + fenOf(order.consumeAmount), 0)),
+    money: yuanOf(orders.reduce((sum, order) => sum + orderFen(order.consumeAmount), 0)),
     billingtime: Date.now(),
     title: text(buyerTitle),
     titleType: company ? 2 : 1,
     taxCode: company ? text(buyerTaxcode) : '',
     email: text(buyerEmail),
-    pdfUrl: `https://invoice.tarvo.demo/pdf/${id}.pdf`,
+    pdfUrl: invoicePdfOf(id),
     timeTable: new Date().toISOString().slice(0, 7).replace('-', ''),
     outOrderId: `OUT${id}`,
     orders,
@@ -177,7 +175,7 @@ function washElectronic(call: MockCall) {
     titleType: company ? 2 : 1,
     taxCode: company ? text(gfnsrsbh) : '',
     mail: text(email),
-    url: `https://invoice.tarvo.demo/wash/${id}.html`,
+    url: invoicePageOf(id),
     orders,
   })
   return washReply(1, '开票成功')
@@ -190,7 +188,7 @@ function paperApplication(call: MockCall) {
   if (![address, name, recipient, tel, postcode].every((field) => text(field).trim() !== '')) return fail('邮寄信息不全')
   const keys = splitKeys(call.body.orderId)
   const chosen = keys.map((key) => user.paperOrders.find((order) => order.orderId === key))
-  const fen = chosen.reduce((sum, order) => sum + (order ? fenOf(order.consumeAmount) : 0), 0)
+  const fen = chosen.reduce((sum, order) => sum + (order ? orderFen(order.consumeAmount) : 0), 0)
   if (chosen.every(Boolean) && fen < 5000) return fail('开票金额不能小于50元')
   const orders = takeOrders(user.paperOrders, keys, (order) => order.orderId)
   if (typeof orders === 'string') return fail(orders)

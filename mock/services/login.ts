@@ -1,5 +1,4 @@
-import { aesOpen } from '../../src/platform/aes'
-import { settings } from '../../src/settings'
+import { aesOpen } from '../aes'
 import { endpoint, fail, issueToken, ok, text, userOfToken, type MockCall } from '../core'
 import { demoSmsCode, demoUsers, tokenDays, type DemoUser } from '../data/login'
 import { mockState } from '../state'
@@ -20,7 +19,7 @@ function userByPhone(phone: string): DemoUser {
 
 function openPassword(sealed: string): string | null {
   try {
-    return aesOpen(sealed, settings.aesKey)
+    return aesOpen(sealed)
   } catch {
     return null
   }

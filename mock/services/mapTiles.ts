@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw'
-import { settings } from '../../src/settings'
+import { standInMapTiles } from '../site'
 import { servedAt } from '../core'
 
 /**
@@ -24,14 +24,12 @@ export function drawTile(z: number, x: number, y: number): string {
   )
 }
 
-const tileAddress = settings.mapTileUrl.replace('{z}', ':z').replace('{x}', ':x').replace('{y}', ':y')
+const tileAddress = standInMapTiles.replace('{z}', ':z').replace('{x}', ':x').replace('{y}', ':y')
 
-export const handlers = tileAddress.startsWith('https://tiles.tarvo.demo/')
-  ? [
-      servedAt(tileAddress, ({ params }) =>
-        new HttpResponse(drawTile(Number(params.z) || 0, Number(params.x) || 0, Number(params.y) || 0), {
-          headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
-        }),
-      ),
-    ]
-  : []
+export const handlers = [
+  servedAt(tileAddress, ({ params }) =>
+    new HttpResponse(drawTile(Number(params.z) || 0, Number(params.x) || 0, Number(params.y) || 0), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+    }),
+  ),
+]

@@ -1,11 +1,12 @@
-import { addDay, dateToString, getDatedifference, getTime, parseDay } from '../../src/common/dateUtil'
+import { addDays, dayOf, daysBetween, partsOf, timeOf } from '../dates'
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { sampleMonthCards, sampleRenewals, type SampleMonthCard } from '../data/monthCard'
 import { mockState } from '../state'
 import { walletState } from './user'
+import { aliOrderText, fenOf, nextTradeNo, payable, wxOrderText } from '../payments'
 
 // Month cards of the parking service: the cards of the bound plates, their offers, renewal orders
-// and the renewal records. The stand-in has no payment notice: an order counts as paid when placed.
+// and the renewal records. A renewal paid in-app counts once the provider's notice comes.
 
 export interface StoredMonthCard extends Omit<SampleMonthCard, 'stopInDays'> {
   /** yyyy-MM-dd */
@@ -32,8 +33,8 @@ export const monthCardState = mockState('monthCard', () => ({
 export function cardsOf(userId: string): StoredMonthCard[] {
   const state = monthCardState()
   if (!state.cards[userId]) {
-    const today = dateToString()
-    state.cards[userId] = sampleMonthCards.map(({ stopInDays, ...card }) => ({ ...card, stopDay: addDay(today, stopInDays) }))
+    const today = dayOf()
+    state.cards[userId] = sampleMonthCards.map(({ stopInDays, ...card }) => ({ ...card, stopDay: addDays(today, stopInDays) }))
   }
   return state.cards[userId]
 }
@@ -42,7 +43,7 @@ function renewalsOf(userId: string): RenewalEntry[] {
   const state = monthCardState()
   if (!state.renewals[userId]) {
     state.renewals[userId] = sampleRenewals.map(({ daysAgo, monthNumber, ...entry }) => {
-      const day = addDay(dateToString(), -daysAgo)
+      const day = addDays(dayOf(), -daysAgo)
       return { ...entry, monthNumber, addTime: `${day} 10:30:00`, startDate: day, endDate: addMonths(day, monthNumber) }
     })
   }
@@ -51,18 +52,18 @@ function renewalsOf(userId: string): RenewalEntry[] {
 
 /** The day n calendar months later, kept within the shorter month. */
 export function addMonths(day: string, months: number): string {
-  const parts = parseDay(day)
+  const parts = partsOf(day)
   if (!parts) return day
   const first = new Date(parts.year, parts.month - 1 + months, 1)
   const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate()
-  return dateToString(new Date(first.getFullYear(), first.getMonth(), Math.min(parts.day, last)))
+  return dayOf(new Date(first.getFullYear(), first.getMonth(), Math.min(parts.day, last)))
 }
 
 const stopTimeOf = (card: StoredMonthCard) => `${card.stopDay} 23:59:59`
 
 /** The cards of one plate as the bound-plates query lists them in `time`. */
 function plateCards(userId: string, plate: string) {
-  const today = dateToString()
+  const today = dayOf()
   return cardsOf(userId)
     .filter((card) => card.plate === plate)
     .map((card) => ({
@@ -70,7 +71,7 @@ function plateCards(userId: string, plate: string) {
       parkId: card.parkId,
       parkingName: card.parkingName,
       stopTime: stopTimeOf(card),
-      time: `${Math.max(0, getDatedifference(card.stopDay, today))}天`,
+      time: `${Math.max(0, daysBetween(card.stopDay, today))}天`,
       mobileMemberSet: card.mobileMemberSet,
     }))
 }
@@ -99,45 +100,6 @@ function offers(call: MockCall) {
   )
 }
 
-/** A yuan amount in whole fen; null when it is not a plain amount. */
-export function fenOf(value: unknown): number | null {
-  const amount = text(value).trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(amount)) return null
-  const [whole, part = ''] = amount.split('.')
-  return Number(whole) * 100 + Number(part.padEnd(2, '0'))
-}
-
-export const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
-
-let tradeCounter = 0
-export const nextTradeNo = () => `R${Date.now()}${String(++tradeCounter).padStart(4, '0')}`
-
-// Order texts in the shape of the real app-payment orders, carrying the amount for the payment sheet.
-export function wxOrderText(tradeNo: string, fen: number): string {
-  return JSON.stringify({
-    appid: 'wxdemo0000tarvo',
-    partnerid: '1900000109',
-    prepayid: `wx${tradeNo}`,
-    package: 'Sign=WXPay',
-    noncestr: tradeNo.slice(-8),
-    timestamp: String(Math.floor(Date.now() / 1000)),
-    total_fee: fen,
-    sign: 'DEMO-SIGN',
-  })
-}
-
-export function aliOrderText(tradeNo: string, fen: number, subject: string): string {
-  return new URLSearchParams({
-    app_id: '2021000000000000',
-    biz_content: JSON.stringify({ out_trade_no: tradeNo, total_amount: yuanOf(fen), subject }),
-    charset: 'utf-8',
-    method: 'alipay.trade.app.pay',
-    sign_type: 'RSA2',
-    version: '1.0',
-    sign: 'DEMO-SIGN',
-  }).toString()
-}
-
 type Channel = 'wxpay' | 'alipay' | 'zephPay'
 const payTypes: Record<Channel, string> = { wxpay: '微信支付', alipay: '支付宝支付', zephPay: '余额支付' }
 
@@ -162,15 +124,25 @@ function checkRenewal(call: MockCall): CheckedRenewal | string {
   return { owner, card, months, fen }
 }
 
-function renew(checked: CheckedRenewal, channel: Channel): void {
-  const { owner, card, months, fen } = checked
+/** The renewal as the order keeps it: plain values, so the demo keeps it across reloads. */
+interface RenewalOrder {
+  owner: string
+  cardId: string
+  months: number
+  fen: number
+  channel: Channel
+}
+
+function renew({ owner, cardId, months, fen, channel }: RenewalOrder): void {
+  const card = cardsOf(owner).find((entry) => entry.cardId === cardId)
+  if (!card) return
   const startDate = card.stopDay
   card.stopDay = addMonths(card.stopDay, months)
   card.maxMonthCardMonths -= months
   renewalsOf(owner).unshift({
     plateNo: card.plate,
     parkName: card.parkingName,
-    addTime: getTime(new Date()),
+    addTime: timeOf(),
     monthNumber: months,
     startDate,
     endDate: card.stopDay,
@@ -192,18 +164,21 @@ function takeFromWallet(owner: string, fen: number): boolean {
   return true
 }
 
+const awaitRenewalPayment = payable('monthCard.renewal', renew)
+
 function renewalOrder(channel: Channel) {
   return (call: MockCall) => {
     if (channel === 'wxpay' && !text(call.body.ip)) return fail('缺少客户端地址')
     const checked = checkRenewal(call)
     if (typeof checked === 'string') return fail(checked)
+    const order: RenewalOrder = { owner: checked.owner, cardId: checked.card.cardId, months: checked.months, fen: checked.fen, channel }
     if (channel === 'zephPay') {
       if (!takeFromWallet(checked.owner, checked.fen)) return fail('余额不足')
-      renew(checked, channel)
+      renew(order)
       return ok(undefined, { msg: '续费成功' })
     }
-    const tradeNo = nextTradeNo()
-    renew(checked, channel)
+    const tradeNo = nextTradeNo('R')
+    awaitRenewalPayment(tradeNo, order)
     const result = channel === 'wxpay' ? wxOrderText(tradeNo, checked.fen) : aliOrderText(tradeNo, checked.fen, `月卡续费-${checked.card.plate}`)
     return { flag: 1, msg: '下单成功', result }
   }

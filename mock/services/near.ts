@@ -1,9 +1,7 @@
 import { endpoint, fail, ok, pageNumber, positionOf } from '../core'
-import { mainUrls } from '../../src/common/urls'
-import { distanceKm, type Position } from '../../src/platform/coords'
+import { distanceKm, type Position } from '../coords'
 import { carParks, fuelStations, washSites, type OilCode } from '../data/near'
 
-const { getCityPark, getWcSite, findStation_new } = mainUrls.nearUrl
 const oilCodes: OilCode[] = ['92#', '95#', '98#', '0#']
 
 const wholeMetres = (a: Position, b: Position) => Math.round(distanceKm(a, b) * 1000)
@@ -12,20 +10,20 @@ const wholeMetres = (a: Position, b: Position) => Math.round(distanceKm(a, b) * 
 const withoutCity = <T extends { city: string }>({ city: _city, ...record }: T): Omit<T, 'city'> => record
 
 export const handlers = [
-  endpoint('POST', getCityPark, (call) => {
+  endpoint('POST', '/api-park/parkuser/getCityPark', (call) => {
     const city = String(call.body.city ?? '')
     if (city === '') return fail('城市不能为空')
     const list = carParks.filter((row) => row.city === city).map(withoutCity)
     return ok(list, { msg: '查询成功' })
   }),
 
-  endpoint('POST', getWcSite, (call) => {
+  endpoint('POST', '/api-vorlwash/site/vorlwash/queryWcSite', (call) => {
     const city = String(call.body.name ?? '')
     const list = washSites.filter((site) => site.city === city).map(withoutCity)
     return ok({ data: list, total: list.length }, { msg: '查询成功' })
   }),
 
-  endpoint('POST', findStation_new, (call) => {
+  endpoint('POST', '/api-park/oil/findStation_new', (call) => {
     // The fuel service measures from the phone's GCJ-02 position itself.
     const from = positionOf(call.body.latitude, call.body.longitude)
     if (!from) return fail('定位信息有误')

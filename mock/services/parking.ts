@@ -1,7 +1,8 @@
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
+import { aliOrderText, fenOf, nextTradeNo, payable, wxOrderText } from '../payments'
 import { withMonthCards } from './monthCard'
-import { boundPlatesOfUser, sampleBoundPlates, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
+import { boundPlatesOfUser, sampleCars, unknownCar, type SampleBoundPlate, type SampleFee } from '../data/parking'
 
 // The fee bridge (/api-wx), the bound plates and the abnormal-entry report of the operator's server.
 
@@ -15,6 +16,8 @@ export interface PlacedOrder {
   couMoney: string
   stopTime: string
   ip?: string
+  /** Set by the provider's notice. */
+  paid: boolean
 }
 
 export interface AbnormalReport {
@@ -32,15 +35,6 @@ export const parkingState = mockState('parking', () => ({
   appeals: new Map<string, string[]>(),
 }))
 
-/** A yuan amount in whole fen; null when it is not a plain amount. */
-function toFen(value: unknown): number | null {
-  const amount = text(value).trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(amount)) return null
-  const [whole, part = ''] = amount.split('.')
-  return Number(whole) * 100 + Number(part.padEnd(2, '0'))
-}
-
-const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
 
 function carOf(plate: string) {
   return sampleCars[plate] ?? unknownCar
@@ -54,7 +48,7 @@ function feeQuery(call: MockCall) {
 
 export function platesOf(userId: string): SampleBoundPlate[] {
   const plates = parkingState().boundPlates
-  if (!plates.has(userId)) plates.set(userId, (boundPlatesOfUser[userId] ?? sampleBoundPlates).map((plate) => ({ ...plate })))
+  if (!plates.has(userId)) plates.set(userId, (boundPlatesOfUser[userId] ?? []).map((plate) => ({ ...plate })))
   return plates.get(userId)!
 }
 
@@ -62,57 +56,38 @@ export function platesOf(userId: string): SampleBoundPlate[] {
 function checkedOrder(call: MockCall, amountField: 'total_fee' | 'money'): { fee: SampleFee; fen: number } | string {
   const car = carOf(text(call.body.licenseNumber))
   if (car.kind === 'refused') return '未查询到该车牌的停车记录'
-  const fen = toFen(call.body[amountField])
-  if (fen === null || fen !== toFen(car.fee.money)) return '订单金额有误，请重新计费'
+  const fen = fenOf(call.body[amountField])
+  if (fen === null || fen !== fenOf(car.fee.money)) return '订单金额有误，请重新计费'
   if (fen === 0) return '无须缴费'
   if (text(call.body.parkid) !== car.fee.parkId) return '车场信息有误，请重新计费'
   return { fee: car.fee, fen }
 }
 
-let orderCounter = 0
-const nextTradeNo = () => `T${Date.now()}${String(++orderCounter).padStart(4, '0')}`
-
 function placeOrder(call: MockCall, channel: PlacedOrder['channel'], fen: number): PlacedOrder {
   const order: PlacedOrder = {
     channel,
-    outTradeNo: nextTradeNo(),
+    outTradeNo: nextTradeNo('T'),
     licenseNumber: text(call.body.licenseNumber),
     parkId: text(call.body.parkid),
     fen,
     couMoney: text(call.body.couMoney),
     stopTime: text(call.body.stopTime),
     ...(channel === 'wxpay' ? { ip: text(call.body.ip) } : {}),
+    paid: false,
   }
   parkingState().orders.push(order)
+  awaitFeePayment(order.outTradeNo, order.outTradeNo)
   return order
 }
 
-// The order texts have the shape of the real app-payment orders and carry the amount for the payment sheet.
-function wxOrderText(order: PlacedOrder): string {
-  return JSON.stringify({
-    appid: 'wxdemo0000tarvo',
-    partnerid: '1900000109',
-    prepayid: `wx${order.outTradeNo}`,
-    package: 'Sign=WXPay',
-    noncestr: order.outTradeNo.slice(-8),
-    timestamp: String(Math.floor(Date.now() / 1000)),
-    total_fee: order.fen,
-    sign: 'DEMO-SIGN',
-  })
-}
+const awaitFeePayment = payable('parking.fee', (outTradeNo: string) => {
+  const order = parkingState().orders.find((entry) => entry.outTradeNo === outTradeNo)
+  if (order) order.paid = true
+})
 
-function aliOrderText(order: PlacedOrder): string {
-  const biz = { out_trade_no: order.outTradeNo, total_amount: yuanOf(order.fen), subject: `临停缴费-${order.licenseNumber}` }
-  return new URLSearchParams({
-    app_id: '2021000000000000',
-    biz_content: JSON.stringify(biz),
-    charset: 'utf-8',
-    method: 'alipay.trade.app.pay',
-    sign_type: 'RSA2',
-    version: '1.0',
-    sign: 'DEMO-SIGN',
-  }).toString()
-}
+
+const wxOrder = (order: PlacedOrder) => wxOrderText(order.outTradeNo, order.fen)
+const aliOrder = (order: PlacedOrder) => aliOrderText(order.outTradeNo, order.fen, `临停缴费-${order.licenseNumber}`)
 
 export const handlers = [
   endpoint('POST', '/api-wx/app/wxCharge', feeQuery),
@@ -132,13 +107,13 @@ export const handlers = [
     if (!text(call.body.ip)) return fail('缺少客户端地址')
     const checked = checkedOrder(call, 'total_fee')
     if (typeof checked === 'string') return fail(checked)
-    return { flag: 1, msg: '下单成功', result: wxOrderText(placeOrder(call, 'wxpay', checked.fen)) }
+    return { flag: 1, msg: '下单成功', result: wxOrder(placeOrder(call, 'wxpay', checked.fen)) }
   }),
 
   endpoint('POST', '/api-wx/alipay/appAlipay', (call) => {
     const checked = checkedOrder(call, 'money')
     if (typeof checked === 'string') return fail(checked)
-    return { flag: 1, msg: '下单成功', result: aliOrderText(placeOrder(call, 'alipay', checked.fen)) }
+    return { flag: 1, msg: '下单成功', result: aliOrder(placeOrder(call, 'alipay', checked.fen)) }
   }),
 
   endpoint('POST', '/api-setting/api/vorlApp/abnormal/report/add', (call) => {

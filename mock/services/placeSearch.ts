@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw'
-import { settings } from '../../src/settings'
-import { bdToGcj } from '../../src/platform/coords'
+import { bdToGcj } from '../coords'
+import { standInPlaceSearch } from '../site'
 import { carParks, fuelStations, washSites } from '../data/near'
 import { servedAt } from '../core'
 
@@ -35,6 +35,6 @@ export function searchPlaces(text: string): Place[] {
   return places.filter((place) => place.keyword.includes(key) || place.address.includes(key)).slice(0, maxHits)
 }
 
-export const handlers = settings.placeSearchUrl.startsWith('https://places.tarvo.demo/')
-  ? [servedAt(settings.placeSearchUrl, ({ request }) => HttpResponse.json(searchPlaces(new URL(request.url).searchParams.get('key') ?? '')))]
-  : []
+export const handlers = [
+  servedAt(standInPlaceSearch, ({ request }) => HttpResponse.json(searchPlaces(new URL(request.url).searchParams.get('key') ?? ''))),
+]

@@ -73,8 +73,8 @@ function washWallet(call: MockCall) {
   const rows = sampleWashBills().filter((bill) => bill.detail.time.startsWith(text(call.body.time)))
   return ok({
     data: rows,
-    consume: rows.filter((bill) => bill.type !== 1).reduce((total, bill) => total + bill.detail.mount, 0),
-    recharge: rows.filter((bill) => bill.type === 1).reduce((total, bill) => total + bill.detail.mount, 0),
+    consume: Number(sum(rows.filter((bill) => bill.type !== 1).map((bill) => bill.detail.mount))),
+    recharge: Number(sum(rows.filter((bill) => bill.type === 1).map((bill) => bill.detail.mount))),
   })
 }
 

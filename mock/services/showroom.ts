@@ -1,6 +1,4 @@
-import { settings } from '../../src/settings'
-import { endpoint, servedAt, ok, text, type MockCall } from '../core'
-import { brandLogo, carPhoto, soldStamp, showroomLogo, searchGlass, samplePhoto } from '../showroomPictures'
+import { endpoint, ok, text, type MockCall } from '../core'
 import {
   priceGroups,
   sampleBrands,
@@ -68,23 +66,7 @@ function searchCar(call: MockCall) {
   return ok(found.map(carItem))
 }
 
-const folder = `${settings.imgHost}carVorl/images/`
-
-const pictureHandlers = [
-  servedAt(`${folder}showroom/:file`, ({ params }) => carPhoto(String(params.file))),
-  servedAt(`${folder}brand/:file`, ({ params }) => {
-    const brand = sampleBrands.find((entry) => entry.logo === `brand/${String(params.file)}`)
-    return brandLogo(brand?.glyph ?? '车', brand?.colour ?? '#888')
-  }),
-  servedAt(`${folder}sys/sold.jpg`, () => soldStamp()),
-  servedAt(`${folder}sys/logo@2x.png`, () => showroomLogo()),
-  servedAt(`${folder}sys/search@2x.png`, () => searchGlass()),
-  servedAt(`${settings.imgPreOs}img/search_gray@2x.png`, () => searchGlass('#999')),
-  servedAt(settings.showroomSamplePicture, () => samplePhoto()),
-]
-
 export const handlers = [
-  ...pictureHandlers,
   endpoint('GET', '/api-car/kestro/carInfo/hot/car', () => ok(sampleCars.filter((car) => car.hot).map(carItem))),
   endpoint('POST', '/api-car/kestro/brand/find/AllHotBrand', hotBrands, { signed: false }),
   endpoint('POST', '/api-car/kestro/brand/find/AllBrand', allBrand, { signed: false }),

@@ -1,6 +1,4 @@
-import { hostPicture } from '../../src/common/hostPicture'
-import { endpoint, servedAt, fail, ok, text, userOfToken, type MockCall } from '../core'
-import { arrow } from '../pictures'
+import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { demoParkWallets, demoWashAccounts, type ParkWallet, type WashEntry } from '../data/user'
 import { mockState } from '../state'
 
@@ -31,11 +29,7 @@ function washBalance(call: MockCall) {
   return ok({ data: entries.map((entry) => ({ ...entry })) })
 }
 
-// The icons of the image table are drawn by images.ts; the row arrow lives on the picture host.
-const pictureHandlers = [servedAt(hostPicture('carVorl/images/sys/return_gray@2x.png'), () => arrow())]
-
 export const handlers = [
-  ...pictureHandlers,
   endpoint('POST', '/api-park/pay/account/getmoney', parkBalance, { needsToken: true }),
   endpoint('GET', '/api-vorlwash/app/accountV2', washBalance, { signed: false, needsToken: true }),
 ]

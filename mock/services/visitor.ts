@@ -1,4 +1,4 @@
-import { addDay, dateToString, parseDay } from '../../src/common/dateUtil'
+import { addDays, dayOf, partsOf } from '../dates'
 import { endpoint, fail, text, userOfToken, type MockCall } from '../core'
 import { bookingPageSize, sampleBookings } from '../data/visitor'
 import { mockState } from '../state'
@@ -25,7 +25,7 @@ export const visitorState = mockState('visitor', () => ({
 
 /** Running cards of the user's plates carry the right to book visitors. */
 function rightsOf(userId: string) {
-  const today = dateToString()
+  const today = dayOf()
   return cardsOf(userId).filter((card) => card.mobileMemberSet !== 'false' && card.stopDay >= today)
 }
 
@@ -36,7 +36,7 @@ function seedFor(userId: string): void {
   const [card] = rightsOf(userId)
   if (!card) return
   for (const sample of sampleBookings) {
-    const day = addDay(dateToString(), sample.inDays)
+    const day = addDays(dayOf(), sample.inDays)
     addBooking({ userId, userType: 1, parkId: card.parkId, parkName: card.parkingName, plateNo: sample.plateNo, day })
   }
 }
@@ -75,18 +75,24 @@ function book(call: MockCall) {
   const plateNo = text(call.body.plateNo)
   if (![7, 8].includes([...plateNo].length)) return fail('车牌号有误')
   const day = text(call.body.startTime)
-  if (!parseDay(day) || day.length !== 10) return fail('预约日期有误')
-  if (day < dateToString()) return fail('不能预约今天以前的日期')
+  if (!partsOf(day) || day.length !== 10) return fail('预约日期有误')
+  if (day < dayOf()) return fail('不能预约今天以前的日期')
   seedFor(owner)
   addBooking({ userId: owner, userType: Number(call.body.userType), parkId: card.parkId, parkName: card.parkingName, plateNo, day })
   return { flag: 1, msg: '预约成功' }
 }
 
-function query(call: MockCall) {
+/** Whose bookings a token may list: the car owner's own id, or the administrator's user name. */
+const listerOf = (who: 'user' | 'admin', token: string) => {
+  const owner = userOfToken(token) ?? ''
+  if (who === 'user') return owner.startsWith('admin:') ? '' : owner
+  return owner.startsWith('admin:') ? owner.slice('admin:'.length) : ''
+}
+
+const query = (who: 'user' | 'admin') => (call: MockCall) => {
   const userId = text(call.body.userId)
-  // A token lists only the bookings made under its own id (the administrator's: its user name).
-  if (userId === '' || userOfToken(call.token) !== userId) return { flag: -401, msg: '请先登录' }
-  seedFor(userId)
+  if (userId === '' || listerOf(who, call.token) !== userId) return { flag: -401, msg: '请先登录' }
+  if (who === 'user') seedFor(userId)
   const findDate = text(call.body.findDate)
   const found = visitorState()
     .bookings.filter((booking) => booking.userId === userId && (findDate === '' || booking.startTime.startsWith(findDate)))
@@ -100,6 +106,6 @@ function query(call: MockCall) {
 export const handlers = [
   endpoint('POST', '/api-park/mobileManage/getMonthcardById', rights, { needsToken: true }),
   endpoint('POST', '/api-park/park/visitor/booking', book, { needsToken: true }),
-  endpoint('POST', '/api-park/park/visitor/query', query),
-  endpoint('POST', '/api-admin/park/visitor/query', query),
+  endpoint('POST', '/api-park/park/visitor/query', query('user')),
+  endpoint('POST', '/api-admin/park/visitor/query', query('admin')),
 ]

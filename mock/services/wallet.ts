@@ -1,17 +1,21 @@
 import { endpoint, fail, ok, text, userOfToken, type MockCall } from '../core'
 import { sampleCouponCodes } from '../data/wallet'
 import { mockState } from '../state'
-import { aliOrderText, fenOf, nextTradeNo, wxOrderText } from './monthCard'
+import { aliOrderText, fenOf, nextTradeNo, payable, wxOrderText } from '../payments'
 import { walletState } from './user'
 
 // Top-ups of the parking wallet (yuan) and the wash wallet (fen), and coupon codes.
-// The stand-in has no payment notice: a top-up counts as paid when its order is placed.
+// A top-up credits its wallet once the provider's notice says it was paid.
 
 export interface TopupOrder {
   wallet: 'park' | 'wash'
   channel: 'wxpay' | 'alipay'
   owner: string
+  /** The wash member id; empty for the parking wallet. */
+  memId: string
   fen: number
+  tradeNo: string
+  paid: boolean
 }
 
 export const topupState = mockState('wallet', () => ({
@@ -36,6 +40,14 @@ function creditWash(memId: string, fen: number): void {
   wallets.set(memId, entries)
 }
 
+const awaitTopupPayment = payable('wallet.topup', (placed: TopupOrder) => {
+  const order = topupState().orders.find((entry) => entry.tradeNo === placed.tradeNo)
+  if (!order || order.paid) return
+  order.paid = true
+  if (order.wallet === 'park') creditPark(order.owner, order.fen)
+  else creditWash(order.memId, order.fen)
+})
+
 function order(wallet: TopupOrder['wallet'], channel: TopupOrder['channel']) {
   return (call: MockCall) => {
     const owner = userOfToken(call.token) ?? ''
@@ -51,10 +63,10 @@ function order(wallet: TopupOrder['wallet'], channel: TopupOrder['channel']) {
       fen = /^\d+$/.test(amount) ? Number(amount) : null
     }
     if (fen === null || fen <= 0) return fail('充值金额有误')
-    topupState().orders.push({ wallet, channel, owner, fen })
-    if (wallet === 'park') creditPark(owner, fen)
-    else creditWash(text(call.body.memId), fen)
-    const tradeNo = nextTradeNo()
+    const tradeNo = nextTradeNo('C')
+    const placed: TopupOrder = { wallet, channel, owner, memId: wallet === 'wash' ? text(call.body.memId) : '', fen, tradeNo, paid: false }
+    topupState().orders.push(placed)
+    awaitTopupPayment(tradeNo, placed)
     const result = channel === 'wxpay' ? wxOrderText(tradeNo, fen) : aliOrderText(tradeNo, fen, '余额充值')
     return wallet === 'park' ? { flag: 1, msg: '下单成功', result } : { flag: 1, msg: '下单成功', data: { result } }
   }

@@ -1,18 +1,15 @@
-import { distanceKm, gcjToBd, type Position } from '../../src/platform/coords'
-import { washUrls } from '../../src/common/urls'
-import { dateToString, getTime } from '../../src/common/dateUtil'
-import { endpoint, servedAt, fail, ok, pageNumber, positionOf, text, userOfToken, type MockCall } from '../core'
-import { picture } from '../pictures'
+import { distanceKm, gcjToBd, type Position } from '../coords'
+import { addDays, dayOf, timeOf } from '../dates'
+import { endpoint, fail, ok, pageNumber, positionOf, text, userOfToken, type MockCall } from '../core'
 import { mockState } from '../state'
-import { washFolderImage, washImages } from '../../src/domains/wash/washImages'
-import { fenOf, nextTradeNo, wxOrderText } from './monthCard'
+import { fenOf, nextTradeNo, payable, wxOrderText } from '../payments'
+import { addWashCard, addWashCoupon } from './coupons'
 import { cardRefusingSites, sampleWashOrders, washCardOffers, washSiteItems } from '../data/wash'
 
 // The wash service (/api-vorlwash): sites near a position, the site of a scanned code, buying a
 // wash or a wash card and the wash orders. The stand-in has no payment notice: a bought wash
 // counts as paid when ordered.
 
-const { washList } = washUrls
 
 const kmText = (km: number) => (km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`)
 // City driving at about 30 km/h, never under a minute.
@@ -28,30 +25,6 @@ function sitesNear(from: Position) {
     })
     .sort((a, b) => a.distance - b.distance)
 }
-
-// Drawings in place of the wash pictures of the image store.
-const pictures: Array<[string, string, string, number?, number?]> = [
-  [washImages.washing.scan, '扫', '#fc5932'],
-  [washImages.washing.arrow, '➜', '#2f8cff'],
-  [washImages.washing.clock, '◷', '#9aa5b1'],
-  [washImages.washing.wash_in, '洗车', '#4a90d9'],
-  ...['wRecharge', 'wRechargeRecord', 'cardCoupon', 'wInvoice', 'wHelp', 'wcustomer'].map(
-    (name): [string, string, string] => [washFolderImage(`${name}.jpg`), '·', '#c9d1d9'],
-  ),
-  [washFolderImage('big_tu@2x.png'), 'Tarvo洗车', '#4a90d9', 375, 150],
-  [washFolderImage('dingwei@2x.png'), '⌖', '#9aa5b1'],
-  [washFolderImage('phone@2x.png'), '☎', '#fc5932'],
-  [washFolderImage('recordTree.png'), '优', '#2f8cff'],
-  [washFolderImage('recordFrist.png'), '省', '#1aad19'],
-  [washFolderImage('recordSecond.png'), '惠', '#ef8200'],
-  [washFolderImage('helpDetail.jpg'), '洗车位', '#4a90d9', 320, 180],
-  [washImages.step.use, '卡', '#2f8cff'],
-  [washImages.step.use2, '券', '#ef8200'],
-  [washImages.step.use3, '!', '#fc5932'],
-  ...(['step1', 'step2', 'step3', 'step4', 'step5'] as const).map(
-    (name, index): [string, string, string, number, number] => [washImages.step[name], `步骤${index + 1}`, '#9aa5b1', 320, 180],
-  ),
-]
 
 export interface StoredWashOrder {
   orderId: string
@@ -92,7 +65,7 @@ function ordersOf(userId: string): StoredWashOrder[] {
   if (!state.orders[userId]) {
     const now = new Date()
     state.orders[userId] = sampleWashOrders.map((order) => {
-      const day = dateToString(new Date(now.getFullYear(), now.getMonth() - order.monthsAgo, order.day))
+      const day = dayOf(new Date(now.getFullYear(), now.getMonth() - order.monthsAgo, order.day))
       return storedOrder(order.siteCode, order.plateNo, order.mount, order.methodName, order.statusPay, `${day} ${order.clock}`)
     })
   }
@@ -101,15 +74,51 @@ function ordersOf(userId: string): StoredWashOrder[] {
 
 const signedInUser = (call: MockCall) => userOfToken(call.token) ?? ''
 /** The payment order of an amount in fen, as the payment service takes it. */
-const wxOrder = (fen: number) => JSON.parse(wxOrderText(nextTradeNo(), fen)) as Record<string, unknown>
+const wxOrder = (tradeNo: string, fen: number) => JSON.parse(wxOrderText(tradeNo, fen)) as Record<string, unknown>
+
+interface WashPurchase {
+  userId: string
+  siteCode: string
+  plateNo: string
+  fen: number
+}
+
+/** Days a bought wash may be used in. */
+const washCouponDays = 30
+
+const awaitWashPayment = payable('wash.purchase', ({ userId, siteCode, plateNo, fen }: WashPurchase) => {
+  const order = storedOrder(siteCode, plateNo, fen, '微信小程序支付', 1, timeOf())
+  ordersOf(userId).unshift(order)
+  addWashCoupon(userId, { used: 0, status: 1, siteName: order.siteName, plateNo, expiryTime: `${addDays(dayOf(), washCouponDays)} 23:59:59` })
+})
+
+/** What each wash card gives: washes (-1 without limit) and months of validity. */
+const cardTerms: Record<number, { times: number; months: number }> = {
+  301: { times: 10, months: 12 },
+  302: { times: 5, months: 6 },
+  303: { times: -1, months: 12 },
+}
+
+interface CardPurchase {
+  userId: string
+  configId: number
+}
+
+const awaitCardPayment = payable('wash.card', ({ userId, configId }: CardPurchase) => {
+  const offer = washCardOffers.find((item) => item.configId === configId)
+  const terms = cardTerms[configId]
+  if (!offer || !terms) return
+  const now = new Date()
+  const end = dayOf(new Date(now.getFullYear(), now.getMonth() + terms.months, now.getDate()))
+  addWashCard(userId, { status: 1, residualNum: terms.times, cardName: offer.carName, startStr: dayOf(now), endStr: end })
+})
 const platePattern = /^[\u4e00-\u9fa5][A-Z][A-Z0-9\u4e00-\u9fa5]{5,6}$/u
 
 export const handlers = [
-  ...pictures.map(([address, label, colour, width = 96, height = 96]) => servedAt(address, () => picture(label, colour, width, height))),
 
   endpoint(
     'GET',
-    washList.list,
+    '/api-vorlwash/washingAppApi/api/site/pageLocation',
     (call) => {
       const from = positionOf(call.body.latitude, call.body.longitude)
       if (!from) return fail('定位信息有误')
@@ -122,14 +131,14 @@ export const handlers = [
     { signed: true },
   ),
 
-  endpoint('GET', washList.queryByCode, (call) => {
+  endpoint('GET', '/api-vorlwash/washingAppApi/api/site/queryByCode', (call) => {
     const site = washSiteItems.find((item) => item.code === text(call.body.code))
     return site ? ok(site, { msg: '查询成功' }) : fail('未找到该洗车站点')
   }),
 
   endpoint(
     'POST',
-    washList.payList,
+    '/api-vorlwash/washingAppApi/api/wcGift/buyGift',
     (call) => {
       const userId = signedInUser(call)
       if (text(call.body.zephId) !== userId) return fail('用户信息有误')
@@ -139,33 +148,36 @@ export const handlers = [
       const plateNo = text(call.body.plateNo)
       if (!platePattern.test(plateNo)) return fail('车牌号有误')
       const fen = site.discountPrice || site.price
-      ordersOf(userId).unshift(storedOrder(site.code, plateNo, fen, '18', 1, getTime(new Date())))
-      return wxOrder(fen)
+      const tradeNo = nextTradeNo('W')
+      awaitWashPayment(tradeNo, { userId, siteCode: site.code, plateNo, fen })
+      return wxOrder(tradeNo, fen)
     },
     { needsToken: true },
   ),
 
-  endpoint('GET', washList.cardList, (call) =>
+  endpoint('GET', '/api-vorlwash/app/memberCard/queryCardConfig', (call) =>
     text(call.body.type) === '0' ? ok({ data: washCardOffers }, { msg: '查询成功' }) : ok({ data: [] }),
   ),
 
-  endpoint('GET', washList.useSite, () => ({ code: 1, flag: 1, msg: '查询成功', data: cardRefusingSites })),
+  endpoint('GET', '/api-vorlwash/washingAppApi/api/site/otherSites', () => ({ code: 1, flag: 1, msg: '查询成功', data: cardRefusingSites })),
 
   endpoint(
     'POST',
-    washList.buycard,
+    '/api-vorlwash/api/buyCard',
     (call) => {
       const offer = washCardOffers.find((item) => String(item.configId) === text(call.body.memId))
       if (!offer) return fail('次卡不存在')
       if (!text(call.body.phone)) return fail('用户信息有误')
-      return wxOrder(fenOf(String(offer.price)) ?? 0)
+      const tradeNo = nextTradeNo('K')
+      awaitCardPayment(tradeNo, { userId: signedInUser(call), configId: offer.configId })
+      return wxOrder(tradeNo, fenOf(String(offer.price)) ?? 0)
     },
     { needsToken: true },
   ),
 
   endpoint(
     'GET',
-    washList.record,
+    '/api-vorlwash/washingAppApi/api/vorlparkOrder/orders',
     (call) => {
       const userId = signedInUser(call)
       if (!userId || text(call.body.zephId) !== userId) return ok([])

@@ -15,7 +15,6 @@ export const url_user_agreement_policy = settings.userAgreementUrl
 export const url_park_site = settings.parkSiteUrl
 export const url_wash_site = settings.washSiteUrl
 export const live_help_url = settings.liveHelpUrl
-export const imgPre_brivo = settings.imgPreBrivo
 export const imgHanderDetail = '?x-oss-process=image/resize,m_fill,h_240,w_440,p_100'
 export const cardRenew_day = 15
 export const reChargeTime = 60000

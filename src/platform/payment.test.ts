@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { phone } from '@/testing/setup'
-import { browserPayment, PaymentError, paymentCancelled, requestPayment, setPaymentDriver } from './payment'
+import { browserPayment, onPaymentPaid, PaymentError, paymentCancelled, requestPayment, setPaymentDriver } from './payment'
 import { orderAmount } from './payment/orderAmount'
 import { paymentSheetState } from './payment/paymentSheetState'
 import PaymentSheet from './payment/PaymentSheet.vue'
@@ -20,6 +20,19 @@ describe('requestPayment', () => {
     expect(phone.payment.last().request).toEqual({ provider: 'wxpay', orderInfo: '{"prepayid":"p1"}' })
     phone.payment.succeed()
     await expect(paid).resolves.toEqual({ errMsg: 'requestPayment:ok' })
+  })
+
+  it('tells the paid listeners of a paid order before the caller hears, and of no other', async () => {
+    const heard: string[] = []
+    const stop = onPaymentPaid((request) => heard.push(String(request.orderInfo)))
+    const cancelled = requestPayment({ provider: 'wxpay', orderInfo: 'order-1' })
+    phone.payment.fail()
+    await expect(cancelled).rejects.toMatchObject({ errMsg: paymentCancelled })
+    const paid = requestPayment({ provider: 'alipay', orderInfo: 'order-2' }).then(() => heard.length)
+    phone.payment.succeed()
+    await expect(paid).resolves.toBe(1)
+    stop()
+    expect(heard).toEqual(['order-2'])
   })
 
   it('rejects with the error record the phone reports', async () => {

@@ -81,6 +81,18 @@ function screenWatch(): { signal: AbortSignal; done(): void } {
   }
 }
 
+type PaidListener = (request: PaymentRequest) => void
+const paidListeners = new Set<PaidListener>()
+
+/**
+ * Hears of every payment the phone reports paid, before the screen that asked does. Outside the
+ * phone the provider tells the operator's server itself; in the demo its stand-in listens here.
+ */
+export function onPaymentPaid(listener: PaidListener): () => void {
+  paidListeners.add(listener)
+  return () => paidListeners.delete(listener)
+}
+
 const screenGone = (signal: AbortSignal) =>
   new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(new PaymentError(paymentCancelled))))
 
@@ -99,6 +111,7 @@ export async function requestPayment(request: PaymentRequest): Promise<PaymentRe
   } finally {
     watch.done()
   }
+  for (const listener of paidListeners) listener(request)
   return { errMsg: paymentOk }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { isShowableWebAddress } from './webAddress'
 
 describe('isShowableWebAddress', () => {
@@ -11,6 +11,17 @@ describe('isShowableWebAddress', () => {
     '/web/privacy_policy.html',
   ])('shows %s in the demo', (address) => {
     expect(isShowableWebAddress(address)).toBe(true)
+  })
+
+  it('shows a demo page by its full address on the demo\'s own origin, wherever the demo is served', () => {
+    vi.stubGlobal('location', { origin: 'http://192.168.1.20:5300', href: 'http://192.168.1.20:5300/' })
+    try {
+      expect(isShowableWebAddress('http://192.168.1.20:5300/web/invoice.html?id=WI0001')).toBe(true)
+      expect(isShowableWebAddress('http://192.168.1.21:5300/web/invoice.html')).toBe(false)
+      expect(isShowableWebAddress('http://192.168.1.20:5300/web/invoice.html', false)).toBe(false)
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
   it.each([

@@ -1,10 +1,12 @@
 import { settings } from '@/settings'
 
 const localHosts = new Set(['localhost', '127.0.0.1', '[::1]'])
-/** The demo's own pages (public/web/), shown by their path on the app's site. */
+/** The demo's own pages (public/web/), shown by their path on the app's site or by their full address there. */
 const demoPagePrefix = `${import.meta.env.BASE_URL}web/`
 
-function isDemoPage(address: string): boolean {
+function isDemoPage(fullOrPath: string): boolean {
+  const origin = globalThis.location?.origin ?? ''
+  const address = origin !== '' && fullOrPath.startsWith(`${origin}/`) ? fullOrPath.slice(origin.length) : fullOrPath
   if (!address.startsWith(demoPagePrefix) || address.startsWith('//')) return false
   // No way out of the folder: the path must stay the same once resolved.
   const path = address.split(/[?#]/)[0]

@@ -3,6 +3,8 @@ import { vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { issueToken } from '@mock/core'
+import { boundPlatesOfUser } from '@mock/data/parking'
+import { givePlates } from './plateTestKit'
 import { mountApp, type MountedApp } from './mountApp'
 import type { ScreenLoader } from '@/platform/stack/types'
 import { screens } from '@/routes'
@@ -41,6 +43,8 @@ export async function openOverHome(url: string, before?: () => void): Promise<Mo
 
 /** Signs a user in as the sign-in screen would leave it. */
 export function signIn(id = 'u1001'): string {
+  // An account of the demo keeps its own plates; any other gets the plates these tests are written for.
+  if (!(id in boundPlatesOfUser)) givePlates(id)
   const token = issueToken(id)
   useLoginStore().loginFun({ id, phone: '13800138000', token, avlTime: '2099-12-31' })
   return id

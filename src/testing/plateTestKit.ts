@@ -2,6 +2,22 @@
 import type { DOMWrapper } from '@vue/test-utils'
 import type { MountedApp } from './mountApp'
 import { idle } from './screenTestKit'
+import { bound, type SampleBoundPlate } from '@mock/data/parking'
+import { parkingState } from '@mock/services/parking'
+
+/** Five plates in every state a bound plate can be in: a month card, hung up, under review, two plain. */
+export const testPlates = (): SampleBoundPlate[] => [
+  bound('粤B12345', { time: [{ cardId: 'M1' }] }),
+  bound('粤B00000', { hangUpStatus: 1 }),
+  bound('粤B66666', { authStatus: 0 }),
+  bound('粤A88888'),
+  bound('粤B55555'),
+]
+
+/** The plates a user has bound when the test starts. */
+export function givePlates(userId: string, plates: SampleBoundPlate[] = testPlates()): void {
+  parkingState().boundPlates.set(userId, plates)
+}
 
 async function tapIn(app: MountedApp, target: DOMWrapper<Element>): Promise<void> {
   if (!target.exists()) throw new Error('nothing to tap')

@@ -12,7 +12,8 @@ import { clearAppVisibilityListeners } from '@/platform/lifecycle'
 import { resetGlobalData } from '@/common/globalData'
 import { generateKey, setCredentialBackends } from '@/platform/credentials'
 import { createFakeDevice, createFakeUi, type FakeDevice, type FakeUi } from './fakePlatform'
-import { setPaymentDriver } from '@/platform/payment'
+import { onPaymentPaid, setPaymentDriver } from '@/platform/payment'
+import { providerNotice } from '@mock/payments'
 import { createFakePayment, type FakePayment } from './fakePayment'
 import { setImageDriver } from '@/platform/image'
 import { createFakeImage, type FakeImage } from './fakeImage'
@@ -25,6 +26,8 @@ import { browserPlaceSearch, setPlaceSearch } from '@/platform/placeSearch'
 export const phone = {} as { ui: FakeUi; device: FakeDevice; payment: FakePayment; image: FakeImage; location: FakeLocation }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// A payment the phone reports paid reaches the stand-in as the provider's notice.
+onPaymentPaid(providerNotice)
 afterAll(() => server.close())
 
 beforeEach(() => {

@@ -26,18 +26,23 @@ export const couponButtonText = (comeFrom: ComeFrom): string => (comeFrom === 2 
 
 export const presetAmounts = [50, 100, 200, 500] as const
 
+/** The most one top-up may put in a wallet, in yuan. */
+export const topupLimitYuan = 10000
+
 export const amountTexts = {
   empty: '请输入金额',
   invalid: '请输入正确的金额',
+  tooMuch: `单次充值金额不能超过${topupLimitYuan}元`,
   paid: '充值成功',
   failed: '充值失败',
 } as const
 
-/** The amount in fen, or the message that refuses it: it must be above 0 with at most two decimals. */
+/** The amount in fen, or the message that refuses it: above 0, at most two decimals, at most the limit. */
 export function checkedAmount(money: string): { fen: number } | { refusal: string } {
   if (money === '') return { refusal: amountTexts.empty }
   const fen = typedYuanToFen(money)
-  return fen === null || fen <= 0 ? { refusal: amountTexts.invalid } : { fen }
+  if (fen === null || fen <= 0) return { refusal: amountTexts.invalid }
+  return fen > topupLimitYuan * 100 ? { refusal: amountTexts.tooMuch } : { fen }
 }
 
 export interface ParkTopupParams {

@@ -16,7 +16,7 @@ function hostOf(address: string): string {
 const washPageHosts = () =>
   [...settings.washPageHosts, hostOf(settings.washAgreementUrl), hostOf(settings.washGuideUrl)].filter((host) => host !== '')
 
-/** An https page of a wash host; in the demo also the demo's own pages. */
+/** An https page of a wash host; in the demo also the demo's own pages, on its own origin. */
 export function isWashPage(address: string, demo = settings.useStandInServer, hosts: readonly string[] = washPageHosts()): boolean {
   const text = address.trim()
   if (!isShowableWebAddress(text, demo)) return false
@@ -27,7 +27,7 @@ export function isWashPage(address: string, demo = settings.useStandInServer, ho
     // No scheme: only the demo's own pages get this far.
     return demo
   }
-  return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase())
+  return (url.protocol === 'https:' || demo) && hosts.includes(url.hostname.toLowerCase())
 }
 
 export interface TransferValues {

@@ -72,10 +72,10 @@ describe('bills', () => {
     await tabTo(1)
     expect(callsTo(wcBill).map((call) => [call.body.time, call.body.zephId])).toEqual([['2026-12', '10002']])
     expect(rowTexts()).toEqual([
-      ['精洗', '-3000', '余额: 7000.00'],
-      ['洗车钱包充值', '+10000', '余额: 10000.00'],
+      ['精洗', '-30', '余额: 70.00'],
+      ['洗车钱包充值', '+100', '余额: 100.00'],
     ])
-    expect(find('bill-totals').text()).toBe('消费 ￥3000元充值 ￥10000元')
+    expect(find('bill-totals').text()).toBe('消费 ￥30元充值 ￥100元')
     expect(find('slide-row').exists()).toBe(false)
     await tabTo(0)
     expect(callsTo(parkingBill).length).toBe(2)
@@ -168,7 +168,7 @@ describe('bills', () => {
     await pass(app, tapWindowMs)
     await tap(rows()[1])
     const details = screen('billDetails')
-    expect(details.find('[data-test="details-money"]').text()).toBe('+ 10000')
+    expect(details.find('[data-test="details-money"]').text()).toBe('+ 100')
     expect(details.findAll('[data-test="details-row"]').map((row) => row.text())).toEqual(['类型充值', '订单号W0001', '时间2026-12-02 10:00:00'])
   })
 

@@ -69,7 +69,7 @@ describe('bound plates', () => {
 
   it('hides the add area at three plates and shows the empty view when the plates reply is refused', async () => {
     await open('10001')
-    expect(cards().length).toBe(5)
+    expect(cards().length).toBe(3)
     expect(find('add-area').exists()).toBe(false)
     expect(cardOf('粤B12345').find('[data-test="auth-badge"]').text()).toBe('认')
     app.wrapper.unmount()

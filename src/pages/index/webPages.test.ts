@@ -5,6 +5,7 @@ import { globalData } from '@/common/globalData'
 import { url_user_agreement_policy } from '@/common/appConst'
 import { toWebPage } from '@/common/pageJumps'
 import { home, openStack } from '@/testing/signInTestKit'
+import { isDemoFile } from '@/testing/demoFiles'
 
 let app: MountedApp
 
@@ -67,9 +68,8 @@ describe('fixed pages', () => {
     app = await openStack(home, page)
     const picture = app.page().find('[data-test="picture-page"]')
     expect(picture.attributes('src')).toBe(settings.imgHost.replace(/\/+$/, '') + path)
-    // The demo draws it in place of the picture host.
-    const drawn = await fetch(picture.attributes('src') ?? '')
-    expect(drawn.headers.get('content-type')).toContain('image/svg+xml')
+    // The demo serves it itself.
+    expect(isDemoFile(picture.attributes('src') ?? '')).toBe(true)
   })
 
   it('draws the WeChat sign-in screen, whose buttons lead nowhere', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { callsTo, setSwitch } from '@mock/core'
 import { phone } from '@/testing/setup'
+import { isDemoFile } from '@/testing/demoFiles'
 import type { MountedApp } from '@/testing/mountApp'
 import { buildUrl } from '@/platform'
 import { globalData } from '@/common/globalData'
@@ -30,7 +31,9 @@ describe('invoice details', () => {
     expect(text()).toContain('本次开票2个订单,合计开票金额25.00元')
     await tap(app, one(app, 'detail-document'))
     expect(one(app, 'detail-document').text()).toBe('查看发票PDF文件')
-    expect(phone.device.browsed).toEqual(['https://invoice.tarvo.demo/pdf/EI0001.pdf'])
+    // The demo's own sample document.
+    expect(phone.device.browsed).toEqual([`${location.origin}/web/invoice.pdf?id=EI0001`])
+    expect(isDemoFile(phone.device.browsed[0])).toBe(true)
   })
 
   it.each([
@@ -57,7 +60,8 @@ describe('invoice details', () => {
     expect(one(app, 'detail-document').text()).toBe('下载发票')
     await tap(app, one(app, 'detail-document'))
     expect(routesNow().at(-1)).toBe('pages/index/indexWeb')
-    expect(globalData.indexWebUrl).toBe('https://invoice.tarvo.demo/wash/WI0001.html')
+    expect(globalData.indexWebUrl).toBe(`${location.origin}/web/invoice.html?id=WI0001`)
+    expect(isDemoFile(globalData.indexWebUrl)).toBe(true)
     expect(phone.device.browsed).toEqual([])
 
     await app.stack.navigateBack()

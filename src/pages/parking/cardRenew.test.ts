@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { givePlates } from '@/testing/plateTestKit'
 import { callsTo, setSwitch } from '@mock/core'
 import { monthCardState, type StoredMonthCard } from '@mock/services/monthCard'
 import { walletState } from '@mock/services/user'
@@ -38,6 +39,7 @@ const card = (plate: string, stopDay: string, fields: Partial<StoredMonthCard> =
 })
 
 function seed(...cards: StoredMonthCard[]): void {
+  givePlates(userId)
   monthCardState().cards[userId] = cards
 }
 

@@ -149,16 +149,28 @@ describe('top-up payment', () => {
     expect(phone.ui.toasts.map((toast) => [toast.title, toast.icon])).toEqual([[text, icon]])
   })
 
-  it('grows the parking balance the next time the screen shows', async () => {
+  it.each([
+    ['grows the parking balance the next time the screen shows', true, 60, '停车余额:62.50元'],
+    ['credits nothing when the payment is cancelled', false, 10, '停车余额:12.50元'],
+  ])('%s', async (_, paid, money, balance) => {
     await open('?comeFrom=1')
     await screen.tap('preset-50')
     await screen.tap('topup-next')
-    phone.payment.succeed()
+    if (paid) phone.payment.succeed()
+    else phone.payment.fail()
     await screen.app.stack.navigateTo('/pages/user/login')
     await screen.app.stack.navigateBack(1)
     await idle(screen.app)
-    expect(walletState().park.get('10001')?.money).toBe(60)
-    expect(screen.find('head-balance').text()).toBe('停车余额:62.50元')
+    expect(walletState().park.get('10001')?.money).toBe(money)
+    expect(screen.find('head-balance').text()).toBe(balance)
+  })
+
+  it('refuses an amount above the top-up limit before any order', async () => {
+    await open('?comeFrom=1')
+    await screen.type('amount', '99999999999')
+    await screen.tap('topup-next')
+    expect(phone.ui.toastTexts()).toEqual(['单次充值金额不能超过10000元'])
+    expect(allOrders()).toEqual([])
   })
 
   it('sends one order from the tap until its payment reports', async () => {

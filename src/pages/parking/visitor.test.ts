@@ -247,7 +247,7 @@ describe('booking list', () => {
   })
 
   it('lists the administrator\'s bookings by user name on the administrator\'s path and token', async () => {
-    const token = issueToken('gate01')
+    const token = issueToken('admin:gate01', 'at')
     void setLoginInfo_admin({ avlTime: '2099-12-31', token, isRemeber: false, username: 'gate01' })
     seedBookings('gate01', ['2027-01-04'])
     await openList(`?data=${encodeURIComponent('gate01')}`)

@@ -123,6 +123,7 @@ describe('version check', () => {
 
   it('hides an optional upgrade on "取消升级" and shows the tab bar', async () => {
     await openSite()
+    setSwitch(siteUrl.versionUp, versionReply('version=6.0.30&remark=修复问题&force=false'), 1)
     await tapRow('版本检查')
     const dialog = screen().find('[data-test="upgrade-dialog"]')
     await dialog.findAll('button').find((button) => button.text() === '取消升级')?.trigger('click')

@@ -205,6 +205,10 @@ describe('visitor booking', () => {
     expect(routesNow().at(-1)).toBe('pages/parking/visitor_list')
     expect(app.stack.top()?.query.data).toBe('admin01')
     expect(callsTo(adminUrl.visitQuery)[0]).toMatchObject({ token: getToken_admin() })
+    await until(() => app.page().findAll('[data-test="visit-line"]').length > 0, 2000)
+    expect(app.page().findAll('[data-test="visit-date"]').map((day) => day.text())).toEqual(['2027-01-05'])
+    expect(app.page().findAll('[data-test="visit-line"]').map((line) => line.text())).toEqual(['车牌号：粤B12345'])
+    expect(phone.ui.toastTexts()).toEqual(['预约成功！'])
   })
 })
 

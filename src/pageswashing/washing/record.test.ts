@@ -39,7 +39,7 @@ describe('the wash records', () => {
     expect(phone.ui.loadingLog).toEqual([])
     expect(screen('record').find('[data-test="record-month"]').text()).toBe(`${date} >`)
     expect(rows()).toHaveLength(1)
-    expect(rows()[0].find('[data-test="record-method"]').text()).toBe('18')
+    expect(rows()[0].find('[data-test="record-method"]').text()).toBe('微信小程序支付')
     expect(rows()[0].find('[data-test="record-mount"]').text()).toBe('15元')
     expect(empty().exists()).toBe(false)
   })

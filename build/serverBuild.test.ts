@@ -1,0 +1,31 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { expect, it } from 'vitest'
+import { build } from 'vite'
+import { demoSettings } from '../src/demoSettings'
+
+const filesUnder = (folder: string): string[] =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  )
+
+it('leaves every demo value and the stand-in out of a build for a real server', async () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'server-build-'))
+  const env = { VITE_API_BASE: 'https://api.example.com', VITE_ACCESS_KEY_ID: 'ABCDE', VITE_ACCESS_KEY_SECRET: 'server-secret', VITE_AES_KEY: 'server-aes' }
+  Object.assign(process.env, env)
+  try {
+    await build({ configFile: join(process.cwd(), 'vite.config.ts'), logLevel: 'silent', build: { outDir, emptyOutDir: true } })
+    const files = filesUnder(outDir)
+    expect(files.map((file) => file.slice(outDir.length + 1)).filter((file) => /^(web|demo)\/|mockServiceWorker/.test(file))).toEqual([])
+    const bundle = files.filter((file) => /\.(js|html|css)$/.test(file)).map((file) => readFileSync(file, 'utf8')).join('\n')
+    expect(bundle).toContain('https://api.example.com')
+    // The demo site's own files are addressed on the test page's origin: looked for by their folders.
+    const siteFiles = ['demo/app/', 'demo/brivo/', 'web/coupon.html', 'web/privacy_policy.html']
+    const demoValues = [...Object.values(demoSettings).filter((value) => !value.startsWith('http://localhost')), ...siteFiles, 'tarvo.demo']
+    expect(demoValues.filter((value) => value !== '' && bundle.includes(value))).toEqual([])
+  } finally {
+    for (const name of Object.keys(env)) delete process.env[name]
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}, 120000)
