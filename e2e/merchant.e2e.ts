@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { readCouponLink } from '../mock/couponLink'
 import { sampleMerchants } from '../mock/data/merchant'
 import { settings } from '../src/settings'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 
 const merchant = sampleMerchants[0]
 let phone: PhoneBrowser
@@ -49,7 +49,7 @@ describe('parking merchant coupon QR', () => {
 
     await expect.poll(() => testId(page, 'menu-tab').first().getAttribute('aria-selected')).toBe('true')
     // The sign-in tap shares the menu tile's tap slot: a tap within its window is refused, as on the phone.
-    await page.waitForTimeout(1000)
+    await waitOutTapGuard(page)
     await testId(page, 'to-qrcode').click()
     await testId(page, 'dialog-type').waitFor()
     expect(await testId(page, 'dialog-type').inputValue()).toBe('2小时(5元)')
