@@ -7,6 +7,7 @@ import { openFirstScreens, startBrowserPlatform } from './platform/browser'
 import { holdRequestsUntil } from './platform/http'
 import { retryPicturesFailedBefore } from './platform/earlyPictures'
 import { dropStartView } from './platform/startView'
+import { installWorkerEarly } from './platform/serviceWorker'
 import { installScreenTools } from './common/launchTools'
 import { installLocationViewer } from './platform/map/installLocationViewer'
 
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
   // The server starts beside the first paint: the screens draw meanwhile and their calls wait for it.
   if (!import.meta.env.VITE_API_BASE && settings.useStandInServer) {
     // Without it (no service worker here) the app still starts; its calls then fail as offline.
+    // Its worker installs while the stand-in's module is on its way.
+    installWorkerEarly(`${import.meta.env.BASE_URL}mockServiceWorker.js`)
     const ready = import('../mock/browser').then(({ startStandInServer }) => startStandInServer())
     holdRequestsUntil(ready)
     retryPicturesFailedBefore(ready)
