@@ -119,7 +119,7 @@ export default defineConfig({
   resolve: {
     alias: { ...sharedConfig.resolve.alias, 'tough-cookie': fileURLToPath(new URL('./mock/shims/toughCookie.ts', import.meta.url)) },
   },
-  plugins: [...sharedConfig.plugins, portFromEnv(), requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, startView({ startsWith: ['/mock/browser.ts'] })],
+  plugins: [...sharedConfig.plugins, portFromEnv(), requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, startView()],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
 import { sharedConfig } from './vite.config.ts'
 
@@ -10,6 +11,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
-    fileParallelism: false,
+    // Each file has its own browsers and stand-in state, so files run side by side; each Chromium
+    // takes about two cores while a screen starts.
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 })

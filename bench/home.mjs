@@ -1,14 +1,19 @@
-// npm run bench:home — first paint of the home screen, side by side with a bare Vue + Vant page.
+// npm run bench:home — the start of the home screen, side by side with a bare Vue + Vant page.
 // Builds the production app (a real server's build), the demo app and the reference page, serves
-// each compressed on the loopback, and prints the median of three Lighthouse mobile runs of each.
+// each compressed on the loopback, and prints the median of three Lighthouse mobile runs of each,
+// and of three throttled loads the time until the mounted app is on screen with no start drawing over it.
+// BENCH_PORT moves the three servers (it and the next two ports).
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
-import lighthouse from 'lighthouse'
-import * as chromeLauncher from 'chrome-launcher'
+import { chromium } from 'playwright-core'
 import { serve } from '../build/serve.mjs'
 import { findChromium } from '../build/chromium.mjs'
+import { importBenchTool } from './tools.mjs'
+
+const { default: lighthouse } = await importBenchTool('lighthouse')
+const chromeLauncher = await importBenchTool('chrome-launcher')
 
 const root = join(import.meta.dirname, '..')
 const out = join(root, 'bench', '.out')
@@ -73,12 +78,52 @@ async function measure(chrome, url) {
   }
 }
 
-const productionPort = 4392
+// Lighthouse's mobile device and its throttling, applied for real: 4× slower CPU, 150 ms round trip, 1.6 Mbps.
+const phone = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true }
+const network = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+
+// Resolves, in the page, with the time of the first frame in which `shown` matches and no start drawing is left.
+const mountedProbe = (shown) => {
+  window.mountedAt = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(shown) || document.getElementById('start-view')) return
+      observer.disconnect()
+      requestAnimationFrame(resolve)
+    })
+    observer.observe(document, { childList: true, subtree: true, attributes: true })
+  })
+}
+
+/** Milliseconds from navigation until the mounted app is on screen and no start drawing covers it. */
+async function mountedTimes(browser, url, shown) {
+  const times = []
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext(phone)
+    try {
+      const page = await context.newPage()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Network.enable')
+      await cdp.send('Network.emulateNetworkConditions', network)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await page.addInitScript(mountedProbe, shown)
+      await page.goto(url)
+      times.push(await page.evaluate(() => window.mountedAt, null))
+    } finally {
+      await context.close()
+    }
+  }
+  return median(times) / 1000
+}
+
+const basePort = Number(process.env.BENCH_PORT ?? 4391)
+const productionPort = basePort + 1
 const bench = { VITE_API_BASE: `http://127.0.0.1:${productionPort}`, VITE_ACCESS_KEY_ID: 'bench', VITE_ACCESS_KEY_SECRET: 'bench', VITE_AES_KEY: 'bench-key-0123456789abcdef' }
+// What holds the mounted screen: the bare page's root, the app's first screen.
+const appShown = '#app section.page[data-route]'
 const targets = [
-  ['bare Vue + Vant', await buildBare(), 4391],
-  ['production home', await buildApp('production', bench), productionPort],
-  ['demo home', await buildApp('demo', {}), 4393],
+  ['bare Vue + Vant', await buildBare(), basePort, '#app[data-v-app] > *'],
+  ['production home', await buildApp('production', bench), productionPort, appShown],
+  ['demo home', await buildApp('demo', {}), basePort + 2, appShown],
 ]
 const chrome = await chromeLauncher.launch({
   chromePath: findChromium(),
@@ -93,26 +138,32 @@ const chrome = await chromeLauncher.launch({
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
 })
+const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu', '--disable-quic'] })
 const rows = []
 try {
-  for (const [name, dir, port] of targets) {
+  for (const [name, dir, port, shown] of targets) {
     const server = await serve(dir, port, { api: port === productionPort })
+    const url = `http://127.0.0.1:${port}/`
     try {
-      rows.push({ name, ...(await measure(chrome, `http://127.0.0.1:${port}/`)), ...startKb(dir) })
+      rows.push({ name, ...(await measure(chrome, url)), mounted: await mountedTimes(browser, url, shown), ...startKb(dir) })
     } finally {
       server.close()
     }
   }
 } finally {
   await chrome.kill()
+  await browser.close()
 }
 
-console.log(`Lighthouse mobile, median of ${runs} runs each, served gzip-compressed from the loopback`)
-console.log('page              score   LCP s   TBT ms   CLS     entry JS KB   start JS KB (gzip)')
+console.log(`Lighthouse mobile, median of ${runs} runs each, served gzip-compressed from the loopback;`)
+console.log(`mounted: median of ${runs} loads throttled as Lighthouse's mobile, until the mounted app is on screen, no start drawing over it`)
+console.log('page              score   LCP s   TBT ms   CLS   mounted s   entry JS KB   start JS KB (gzip)')
 for (const row of rows) {
   console.log(
-    `${row.name.padEnd(18)}${String(row.score).padStart(5)}${row.lcp.toFixed(2).padStart(8)}${row.tbt.toFixed(0).padStart(9)}${row.cls.toFixed(3).padStart(8)}${row.entry.toFixed(1).padStart(10)}${row.start.toFixed(1).padStart(14)}`,
+    `${row.name.padEnd(18)}${String(row.score).padStart(5)}${row.lcp.toFixed(2).padStart(8)}${row.tbt.toFixed(0).padStart(9)}${row.cls.toFixed(3).padStart(7)}${row.mounted.toFixed(2).padStart(10)}${row.entry.toFixed(1).padStart(13)}${row.start.toFixed(1).padStart(14)}`,
   )
 }
 const bare = rows[0]
-for (const row of rows.slice(1)) console.log(`${row.name}: LCP ${(row.lcp / bare.lcp).toFixed(2)} × the bare page's`)
+for (const row of rows.slice(1)) {
+  console.log(`${row.name}: mounted ${(row.mounted / bare.mounted).toFixed(2)} × the bare page's, LCP ${(row.lcp / bare.lcp).toFixed(2)} ×`)
+}

@@ -48,12 +48,16 @@ describe('start view in index.html', () => {
     expect(runAt(hash, page)).toEqual(done)
   })
 
-  it('starts the scripts after the paint, fetching the preloads with the entry', () => {
-    const started = withPaintFirstStart(built, ['/assets/standIn-3.js'])
+  it('runs the scripts after the paint, but fetches them from the head at once', () => {
+    const started = withPaintFirstStart(built)
     expect(started).not.toContain('<script type="module" crossorigin src=')
-    expect(started).not.toContain('rel="modulepreload"')
-    expect(started).toContain('["/assets/vue-2.js","/assets/standIn-3.js"]')
-    expect(started).toContain('import("/assets/index-1.js")')
+    const head = started.slice(0, started.indexOf('</head>'))
+    // At a low priority, so the page's own paint goes first.
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/index-1.js" fetchpriority="low">')
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/vue-2.js" fetchpriority="low">')
+    const boot = started.slice(started.indexOf('<body>'))
+    expect(boot).toContain('import("/assets/index-1.js")')
+    expect(boot).toContain('.then(frame).then(frame).then(start)')
     expect(withPaintFirstStart('<html><body></body></html>')).toBe('<html><body></body></html>')
   })
 

@@ -81,26 +81,25 @@ export function withStartView(html: string, { entry, html: drawing }: EntryDrawi
 }
 
 /**
- * The app's scripts are fetched and run once the start view, with its own pictures, is on screen: the
- * page alone makes the first paint, without scripts taking its bandwidth or its main thread. A frame
- * begun after the paint's frame means the paint is done. Hidden pages get no frames: they start at once.
+ * The app's scripts run once the start view, with its own pictures, is on screen: the page alone makes
+ * the first paint, without scripts taking its main thread. They are fetched from the start (preloaded
+ * from the head), so they arrive while the page paints. A frame begun after the paint's frame means the
+ * paint is done. Hidden pages get no frames: they start at once.
  */
-export function withPaintFirstStart(html: string, alsoAtStart: string[] = []): string {
+export function withPaintFirstStart(html: string): string {
   const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html)
   if (!tag) return html
-  const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\n?\s*/g)]
-  const fetched = [...preloads.map((found) => found[1]), ...alsoAtStart]
   const boot =
     '<script type="module">' +
-    `const start=()=>{for(const href of ${JSON.stringify(fetched)}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.append(link)}import(${JSON.stringify(tag[1])})};` +
+    `const start=()=>import(${JSON.stringify(tag[1])});` +
     "const frame=()=>new Promise((done)=>requestAnimationFrame(done));" +
     `const pictures=[...document.querySelectorAll('#${startViewId} img[src^="data:"]')].map((img)=>img.decode().catch(()=>{}));` +
     "if(document.visibilityState==='hidden')start();" +
     'else Promise.race([Promise.all(pictures),new Promise((done)=>setTimeout(done,300))]).then(frame).then(frame).then(start)' +
     '</script>\n'
-  let page = html.replace(tag[0], '')
-  for (const found of preloads) page = page.replace(found[0], '')
-  return page.replace('</body>', `${boot}</body>`)
+  let page = html.replace(tag[0], () => `<link rel="modulepreload" crossorigin href="${tag[1]}" fetchpriority="low">`)
+  for (const found of html.matchAll(/<link rel="modulepreload" crossorigin href="[^"]+">/g)) page = page.replace(found[0], () => found[0].replace('>', ' fetchpriority="low">'))
+  return page.replace('</body>', () => `${boot}</body>`)
 }
 
 const pictureTypes: Record<string, string> = { '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg' }
@@ -126,36 +125,14 @@ export function withStartStylesInlined(html: string, dir: string): string {
   return html.replace(link[0], () => `<style>${css}</style>`)
 }
 
-/**
- * After the build, draws the entry screen into index.html and lets the first paint come before the app's
- * scripts run. `startsWith` names modules the entry imports on its first steps (the demo's stand-in
- * server): they are fetched beside the entry instead of after it.
- */
-export function startView({ startsWith = [] }: { startsWith?: string[] } = {}): Plugin {
+/** After the build, draws the entry screen into index.html and lets the first paint come before the app's scripts run. */
+export function startView(): Plugin {
   let outDir = ''
-  let base = '/'
-  const alsoAtStart: string[] = []
   return {
     name: 'start-view',
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir)
-      base = config.base
-    },
-    generateBundle(_, bundle) {
-      // With what they import, so that they need no second round of requests before they can run.
-      const files = new Set<string>()
-      const add = (fileName: string) => {
-        const chunk = bundle[fileName]
-        if (files.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return
-        files.add(fileName)
-        chunk.imports.forEach(add)
-      }
-      for (const chunk of Object.values(bundle)) {
-        const id = chunk.type === 'chunk' ? (chunk.facadeModuleId ?? '') : ''
-        if (startsWith.some((module) => id.endsWith(module))) add(chunk.fileName)
-      }
-      alsoAtStart.splice(0, alsoAtStart.length, ...[...files].map((fileName) => `${base}${fileName}`))
     },
     async closeBundle() {
       const file = join(outDir, 'index.html')
@@ -167,7 +144,7 @@ export function startView({ startsWith = [] }: { startsWith?: string[] } = {}): 
         // Without a browser the build still works: the page then starts on the plain start image.
         this.warn(`start view not drawn: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
       }
-      writeFileSync(file, withPaintFirstStart(withStartStylesInlined(html, outDir), alsoAtStart))
+      writeFileSync(file, withPaintFirstStart(withStartStylesInlined(html, outDir)))
     },
   }
 }

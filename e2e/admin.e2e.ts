@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { sampleAdmins } from '../mock/data/admin'
 import { sampleWashMerchants, washMerchantSmsCode } from '../mock/data/washMerchant'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 
 const [admin] = sampleAdmins
 const [washMerchant] = sampleWashMerchants
@@ -65,7 +65,7 @@ describe('car-park administrator', () => {
 
     await typePlate(page, '粤B12345')
     // "显示金额" and "确认" have their own tap slots; the fee slot was used above.
-    await page.waitForTimeout(1100)
+    await waitOutTapGuard(page)
     await testId(page, 'sel-show-fee').tap()
     await expect.poll(() => testId(page, 'sel-fee').innerText()).toBe('12元')
     await topScreen(page).locator('[data-test="gate-tab"]', { hasText: '手动进场' }).tap()

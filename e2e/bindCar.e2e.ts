@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 import { demoPhones, signInFromUserTab } from './signIn'
 
 const storeHost = 'oss.tarvo.demo'
@@ -68,7 +68,7 @@ async function bind(page: Page, plate: string): Promise<void> {
   const screen = bindScreen(page)
   await typePlate(screen, plate)
   // The plate keys and "绑定车牌" share no slot, but a bind shortly after another waits out the guard.
-  await page.waitForTimeout(1100)
+  await waitOutTapGuard(page)
   await screen.locator('[data-test="bind"]').tap()
 }
 

@@ -3,6 +3,7 @@ import { join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { findChromium } from '../build/chromium.mjs'
+import { tapWindowMs } from '../src/common/tapGuard'
 
 const artifacts = join(process.cwd(), 'e2e', 'artifacts')
 
@@ -15,7 +16,11 @@ export interface PhoneBrowser {
   close(): Promise<void>
 }
 
-/** A phone-sized Chromium page (375 × 812, touch) on the demo app. */
+/**
+ * A phone-sized Chromium page (375 × 812, touch) on the demo app. Its browser and context are its own, so
+ * is the stand-in server's state (kept in the context's storage). The page's clock is Playwright's: it
+ * runs as time does, and a test moves it on instead of sleeping (`waitOutTapGuard`).
+ */
 export async function openPhone(options: { userAgent?: string } = {}): Promise<PhoneBrowser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -41,6 +46,7 @@ export async function openPhone(options: { userAgent?: string } = {}): Promise<P
       options.userAgent ??
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
   })
+  await context.clock.install()
   const page = await context.newPage()
   leaveStartViewFirst(page)
   mkdirSync(artifacts, { recursive: true })
@@ -76,6 +82,9 @@ function leaveStartViewFirst(page: Page): void {
     return response
   }
 }
+
+/** Moves the page's clock past the tap guard's window, so the next tap on a slot just used goes through. */
+export const waitOutTapGuard = (page: Page) => page.clock.fastForward(tapWindowMs)
 
 /** The visible screen of a route. */
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 import { signInOnLoginScreen } from './signIn'
 
 let phone: PhoneBrowser
@@ -10,7 +10,7 @@ afterEach(async () => phone?.close())
 async function signInHere(page: Page): Promise<void> {
   await page.locator('[data-test="login-phone"]').waitFor()
   // The tap that opened the sign-in holds the tap guard for its window.
-  await page.waitForTimeout(1000)
+  await waitOutTapGuard(page)
   await signInOnLoginScreen(page)
 }
 
@@ -55,7 +55,7 @@ describe('car and trip details', () => {
     await expect.poll(() => page.url(), { timeout: 10000 }).toContain('#/pagescar/car/details')
     expect(await star.getAttribute('aria-pressed')).toBe('false')
     // The sign-in's tap holds the tap guard for its window.
-    await page.waitForTimeout(1000)
+    await waitOutTapGuard(page)
     await star.click()
     await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true')
     await expect.poll(() => page.locator('.van-toast').innerText()).toContain('收藏成功！')

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 import { signInFromUserTab } from './signIn'
 
 let phone: PhoneBrowser
@@ -14,8 +14,6 @@ async function openHomeTab(page: Page): Promise<void> {
 }
 
 // Guarded taps share a few slots of one second across screens ("提交" and the home shortcut, "下一步" and "确认提交").
-const waitOutTapGuard = (page: Page) => page.waitForTimeout(1100)
-
 const company = { title: '深圳市Tarvo科技有限公司', taxNumber: '91440300MA5TARVO01', email: 'finance@tarvo.demo' }
 
 describe('electronic invoice', () => {

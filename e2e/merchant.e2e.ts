@@ -3,7 +3,7 @@ import jsQR from 'jsqr'
 import type { Page } from 'playwright-core'
 import { readCouponLink } from '../mock/couponLink'
 import { sampleMerchants } from '../mock/data/merchant'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 
 const merchant = sampleMerchants[0]
 let phone: PhoneBrowser
@@ -48,7 +48,7 @@ describe('parking merchant coupon QR', () => {
 
     await expect.poll(() => testId(page, 'menu-tab').first().getAttribute('aria-selected')).toBe('true')
     // The sign-in tap shares the menu tile's tap slot: a tap within its window is refused, as on the phone.
-    await page.waitForTimeout(1000)
+    await waitOutTapGuard(page)
     await testId(page, 'to-qrcode').click()
     await testId(page, 'dialog-type').waitFor()
     expect(await testId(page, 'dialog-type').inputValue()).toBe('2小时(5元)')

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 import { signInFromUserTab } from './signIn'
 
 let phone: PhoneBrowser
@@ -49,7 +49,7 @@ describe('month card and wallet', () => {
     await expect.poll(() => paySheet.isVisible()).toBe(true)
     await paySheet.locator('[data-test="pay-row-0"]').tap()
     // "立即支付" shares its duplicate-tap slot with "续费".
-    await page.waitForTimeout(1100)
+    await waitOutTapGuard(page)
     await paySheet.locator('[data-test="pay-now"]').tap()
     const payment = page.locator('[data-test="payment-sheet"]')
     await expect.poll(() => payment.isVisible()).toBe(true)
@@ -90,7 +90,7 @@ describe('month card and wallet', () => {
     await topup.locator('[data-test="preset-50"]').tap()
     expect(await topup.locator('[data-test="amount"]').inputValue()).toBe('50')
     // "立即支付" of the renewal took the same duplicate-tap slot moments ago.
-    await page.waitForTimeout(1100)
+    await waitOutTapGuard(page)
     await topup.locator('[data-test="topup-next"]').tap()
     await expect.poll(() => payment.isVisible()).toBe(true)
     expect(await payment.textContent()).toContain('¥50')

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 import { demoCode, demoPhones, signInFromUserTab } from './signIn'
 
 const demoPhone = demoPhones.withFivePlates
@@ -12,8 +12,6 @@ afterEach(async () => phone?.close())
 const newPassword = 'newPass88'
 
 // A settings row and the phone stage's button share a duplicate-tap slot of one second.
-const waitOutTapGuard = (page: Page) => page.waitForTimeout(1100)
-
 async function confirmDialog(page: Page, text: string): Promise<void> {
   const dialog = page.locator('.van-dialog:visible')
   await expect.poll(() => dialog.innerText()).toContain(text)

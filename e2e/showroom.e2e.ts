@@ -43,13 +43,13 @@ describe('used-car showroom', () => {
     await right.hover()
     for (let step = 0; step < 12; step++) await page.mouse.wheel(0, 400)
     await expect.poll(active, { timeout: 5000 }).not.toBe('丰田')
-    // Compare once the pane has come to rest.
+    // Compare once the pane has come to rest: it stays put from one frame to the next two.
     const resting = () =>
       right.evaluate(
         (pane) =>
           new Promise<boolean>((resolve) => {
             const before = pane.scrollTop
-            setTimeout(() => resolve(pane.scrollTop === before), 150)
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(pane.scrollTop === before)))
           }),
       )
     await expect.poll(resting, { timeout: 5000 }).toBe(true)

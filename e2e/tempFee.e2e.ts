@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 
 let phone: PhoneBrowser
 
@@ -30,7 +30,7 @@ async function payWith(page: Page, row: 0 | 1): Promise<void> {
   await screen.locator('[data-test="confirm"]').tap()
   await screen.locator(`[data-test="pay-row-${row}"]`).tap()
   // "确认支付" and "立即支付" share one duplicate-tap slot of one second.
-  await page.waitForTimeout(1100)
+  await waitOutTapGuard(page)
   await screen.locator('[data-test="pay-now"]').tap()
   await expect.poll(() => page.locator('[data-test="payment-sheet"]').isVisible()).toBe(true)
 }
@@ -61,7 +61,7 @@ describe('temporary-fee payment', () => {
     await expect.poll(() => sheet.isVisible()).toBe(false)
     await phone.shot('tempFee-4-paid')
     // The result button shares its duplicate-tap slot with "立即支付".
-    await page.waitForTimeout(1100)
+    await waitOutTapGuard(page)
     await success.locator('[data-test="pay-result-btn"]').tap()
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/index/index')
     await phone.shot('tempFee-5-home')
@@ -81,7 +81,7 @@ describe('temporary-fee payment', () => {
     expect(await failure.textContent()).toContain('车主取消支付')
     await expect.poll(() => page.locator('[data-test="payment-sheet"]').isVisible()).toBe(false)
     await phone.shot('tempFee-7-cancelled')
-    await page.waitForTimeout(1100)
+    await waitOutTapGuard(page)
     await failure.locator('[data-test="pay-result-btn"]').tap()
 
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/parking/tempFee')

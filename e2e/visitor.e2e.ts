@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 import { signInFromUserTab } from './signIn'
 
 let phone: PhoneBrowser
@@ -11,8 +11,6 @@ const topScreen = (page: Page) => page.locator('section.page:visible').last()
 const visitorPlate = '粤B88888'
 
 /** The screens share duplicate-tap slots of one second: taps on the next screen wait it out. */
-const waitOutTapGuard = (page: Page) => page.waitForTimeout(1100)
-
 /** Today as the app writes a day, in the browser's own time zone. */
 const today = (page: Page) =>
   page.evaluate(() => {

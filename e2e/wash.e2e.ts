@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import QRCode from 'qrcode'
-import { openPhone, type PhoneBrowser } from './browser'
+import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 
 // The demo user and the code every SMS of the stand-in server carries (mock/data/login.ts).
 const demoPhone = '13800138000'
@@ -9,8 +9,6 @@ const demoCode = '1234'
 const scannedSite = 'WS0755002'
 // Replies of the stand-in server in the page's worker can take a moment.
 const wait = { timeout: 10000 }
-// A little over the tap guard's window.
-const tapWindowMs = 1100
 
 let phone: PhoneBrowser
 
@@ -67,7 +65,7 @@ describe('car wash', () => {
     await expect.poll(() => chooser.locator('[data-test="plate-row"]').count(), wait).toBe(3)
     await chooser.locator('[data-test="plate-row"]', { hasText: '粤B66666' }).tap()
     // "确定" shares the tap guard's slot with the home's shortcut tap: its window must be over.
-    await page.waitForTimeout(tapWindowMs)
+    await waitOutTapGuard(page)
     await chooser.locator('[data-test="plate-ok"]').tap()
     await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤B66666')
     await phone.shot('wash-2-sheet-plate')
@@ -102,11 +100,11 @@ describe('car wash', () => {
     await home.locator('[data-test="site-buy"]').first().tap()
     await home.locator('[data-test="agree-tick"]').tap()
     // "立即支付" shares the tap guard's slot with the home's shortcut tap: its window must be over.
-    await page.waitForTimeout(tapWindowMs)
+    await waitOutTapGuard(page)
     await home.locator('[data-test="buy-pay"]').tap()
     await expect.poll(() => page.locator('[data-test="payment-sheet"]').isVisible(), wait).toBe(true)
     // A second tap once the tap guard's window is over still makes no second order.
-    await page.waitForTimeout(tapWindowMs)
+    await waitOutTapGuard(page)
     await home.locator('[data-test="buy-pay"]').dispatchEvent('click')
     await phone.shot('wash-4-pay-sheet')
     await payAndConfirm(page, '进入卡券查看？')
@@ -118,7 +116,7 @@ describe('car wash', () => {
 
     await page.goBack()
     await expect.poll(() => topRoute(page), wait).toBe('pageswashing/washing/index')
-    await page.waitForTimeout(tapWindowMs)
+    await waitOutTapGuard(page)
     await home.locator('[data-test="shortcut-item"]', { hasText: '购买次卡' }).tap()
     const offers = screenOf(page, 'pageswashing/washing/onceCard')
     await expect.poll(() => offers.locator('[data-test="card-offer"]').count(), wait).toBe(3)
@@ -136,7 +134,7 @@ describe('car wash', () => {
 
   it('lists the paid washes of this month and opens one of them', { timeout: 120000 }, async () => {
     const page = await openWashHome()
-    await page.waitForTimeout(tapWindowMs)
+    await waitOutTapGuard(page)
     await washHome(page).locator('[data-test="shortcut-item"]', { hasText: '洗车记录' }).tap()
     const records = screenOf(page, 'pageswashing/washing/record')
     await expect.poll(() => records.locator('[data-test="record-row"]').count(), wait).toBeGreaterThan(0)

@@ -8,6 +8,7 @@ import { holdRequestsUntil } from './platform/http'
 import { onPaymentPaid } from './platform/payment'
 import { retryPicturesFailedBefore } from './platform/earlyPictures'
 import { dropStartView } from './platform/startView'
+import { installWorkerEarly } from './platform/serviceWorker'
 import { installScreenTools } from './launchTools'
 import { installLocationViewer } from './platform/map/installLocationViewer'
 
@@ -18,6 +19,8 @@ async function main(): Promise<void> {
   // The server starts beside the first paint: the screens draw meanwhile and their calls wait for it.
   if (!import.meta.env.VITE_API_BASE && settings.useStandInServer) {
     // Without it (no service worker here) the app still starts; its calls then fail as offline.
+    // Its worker installs while the stand-in's module is on its way.
+    installWorkerEarly(`${import.meta.env.BASE_URL}mockServiceWorker.js`)
     const ready = import('../mock/browser').then(({ startStandInServer }) => startStandInServer(onPaymentPaid))
     holdRequestsUntil(ready)
     retryPicturesFailedBefore(ready)

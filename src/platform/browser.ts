@@ -3,12 +3,15 @@ import { bindBrowserHistory, initialAddress, openOverEntries } from './stack/bro
 import { createScreenStack, type StackOptions } from './stack/stack'
 import { setActiveStack } from './stack/navigation'
 import { parseUrl } from './stack/query'
-import { browserUi } from './ui/browserUi'
 import { setUiDriver } from './ui/driver'
+import { laterUi } from './ui/laterUi'
+
+// Toasts and dialogs come with the first screen's replies at the earliest: they load once it is open.
+const ui = laterUi(() => import('./ui/browserUi').then(({ browserUi }) => browserUi))
 
 /** The browser implementations of the phone services, and a stack that follows the browser's history. */
 export function startBrowserPlatform(options: StackOptions) {
-  setUiDriver(browserUi)
+  setUiDriver(ui)
   watchBrowserVisibility()
   const stack = createScreenStack(options)
   setActiveStack(stack)
@@ -40,4 +43,5 @@ export async function openFirstScreens(stack: ReturnType<typeof createScreenStac
     if (route?.tab) await stack.switchTab(address)
     else await stack.navigateTo(address)
   }, depth)
+  void ui.load()
 }

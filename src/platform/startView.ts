@@ -12,8 +12,7 @@ export async function dropStartView(): Promise<void> {
   if (!view) return
   const pictures = [...document.querySelectorAll<HTMLImageElement>('#app img')].map((img) => img.decode().catch(() => undefined))
   await Promise.race([Promise.all(pictures), new Promise((done) => setTimeout(done, pictureWait))])
-  // One frame paints the screen beneath, the next begins only once that one is done.
-  await nextFrame()
+  // Gone in the frame that paints the screen beneath: its first paint already has no drawing over it.
   await nextFrame()
   view.remove()
 }
