@@ -1,7 +1,10 @@
 import gcoord from 'gcoord'
-import type { Position } from '../src/platform/coords'
 
-export type { Position }
+/** A point in degrees, as the app's requests carry it. */
+export interface Position {
+  latitude: number
+  longitude: number
+}
 
 const transform = (position: Position, from: 'BD09' | 'GCJ02', to: 'BD09' | 'GCJ02'): Position => {
   const [longitude, latitude] = gcoord.transform([position.longitude, position.latitude], gcoord[from], gcoord[to])

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw'
 import { standInBase } from './site'
-import type { Position } from '../src/platform/coords'
+import type { Position } from './coords'
 import { verifySignature } from './sign'
 import { mockState } from './state'
 
