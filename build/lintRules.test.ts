@@ -27,6 +27,7 @@ describe('the house rules', () => {
   it.each([
     ['the platform through its front door', `import { request } from '@/platform'\nexport default request\n`, 'src/domains/home/planted.ts'],
     ['a side door of the platform', `import { MapView } from '@/platform/map'\nexport default MapView\n`, 'src/pages/near/planted.ts'],
+    ['a widget with its own style sheet through its side door', `import WebView from '@/platform/WebView.vue'\nexport default WebView\n`, 'src/pages/index/planted.ts'],
     ['Vant inside the platform ui', `import { Popup } from 'vant/es/popup'\nexport default Popup\n`, 'src/platform/ui/planted.ts'],
     ['the browser inside the platform', `export const saved = () => localStorage.getItem('token')\n`, 'src/platform/planted.ts'],
     ['an error path logging', `console.error('storage write failed')\n`, 'src/platform/planted.ts'],
