@@ -61,7 +61,7 @@ const browserGlobals = [
 const tests = ['**/*.test.ts', 'src/testing/**']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', '**/*.d.ts', '**/*.d.mts'] },
+  { ignores: ['dist/**', 'node_modules/**', 'bench/.out/**', 'public/**', 'coverage/**', '**/*.d.ts', '**/*.d.mts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/essential'],

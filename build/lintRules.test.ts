@@ -36,4 +36,8 @@ describe('the house rules', () => {
   ])('lets %s pass', async (_, code, filePath) => {
     expect(await rulesBroken(code, filePath)).toEqual([])
   })
+
+  it('leaves what a benchmark builds unlinted', async () => {
+    expect(await eslint.isPathIgnored('bench/.out/production/assets/index.js')).toBe(true)
+  })
 })
