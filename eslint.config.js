@@ -21,8 +21,9 @@ const higherThan = {
 }
 
 // Parts of the platform that stay out of its front door because they bring a large library
-// with them (Leaflet, the QR encoder, jsQR, the AES cipher) and load only where a screen needs them.
-const platformSideDoors = ['map', 'qr', 'scanner', 'aes', 'ui/widgets']
+// with them (Leaflet, the QR encoder, jsQR, the AES cipher) and load only where a screen needs them;
+// and widgets that carry style sheets of their own, which a front-door export would put into the start.
+const platformSideDoors = ['map', 'qr', 'scanner', 'aes', 'ui/widgets', 'ui/SwipeRow\\.vue', 'WebView\\.vue']
 
 const vantOutsideUi = {
   group: ['vant', 'vant/*'],
@@ -60,7 +61,7 @@ const browserGlobals = [
 const tests = ['**/*.test.ts', 'src/testing/**']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', '**/*.d.ts', '**/*.d.mts'] },
+  { ignores: ['dist/**', 'node_modules/**', 'bench/.out/**', 'public/**', 'coverage/**', '**/*.d.ts', '**/*.d.mts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/essential'],

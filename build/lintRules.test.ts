@@ -27,6 +27,7 @@ describe('the house rules', () => {
   it.each([
     ['the platform through its front door', `import { request } from '@/platform'\nexport default request\n`, 'src/domains/home/planted.ts'],
     ['a side door of the platform', `import { MapView } from '@/platform/map'\nexport default MapView\n`, 'src/pages/near/planted.ts'],
+    ['a widget with its own style sheet through its side door', `import WebView from '@/platform/WebView.vue'\nexport default WebView\n`, 'src/pages/index/planted.ts'],
     ['Vant inside the platform ui', `import { Popup } from 'vant/es/popup'\nexport default Popup\n`, 'src/platform/ui/planted.ts'],
     ['the browser inside the platform', `export const saved = () => localStorage.getItem('token')\n`, 'src/platform/planted.ts'],
     ['an error path logging', `console.error('storage write failed')\n`, 'src/platform/planted.ts'],
@@ -34,5 +35,9 @@ describe('the house rules', () => {
     ['the stand-in importing the app\'s types', `import type { Query } from '../../src/platform'\nexport type Q = Query\n`, 'mock/services/planted.ts'],
   ])('lets %s pass', async (_, code, filePath) => {
     expect(await rulesBroken(code, filePath)).toEqual([])
+  })
+
+  it('leaves what a benchmark builds unlinted', async () => {
+    expect(await eslint.isPathIgnored('bench/.out/production/assets/index.js')).toBe(true)
   })
 })

@@ -5,6 +5,8 @@ import { setActiveStack } from './stack/navigation'
 import { parseUrl } from './stack/query'
 import { setUiDriver } from './ui/driver'
 import { laterUi } from './ui/laterUi'
+import { whenCallsSettled } from './http'
+import { sheetsWanted } from './stack/sheetsWanted'
 
 // Toasts and dialogs come with the first screen's replies at the earliest: they load once it is open.
 const ui = laterUi(() => import('./ui/browserUi').then(({ browserUi }) => browserUi))
@@ -43,5 +45,9 @@ export async function openFirstScreens(stack: ReturnType<typeof createScreenStac
     if (route?.tab) await stack.switchTab(address)
     else await stack.navigateTo(address)
   }, depth)
-  void ui.load()
+  // What the first screen has asked for comes first; the toasts and sheets load after (or on first use).
+  whenCallsSettled(() => {
+    void ui.load()
+    sheetsWanted.value = true
+  })
 }

@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import AppShell from '@/platform/stack/AppShell.vue'
 import { createScreenStack, type ScreenStack } from '@/platform/stack/stack'
 import { setActiveStack } from '@/platform/stack/navigation'
+import { sheetsWanted } from '@/platform/stack/sheetsWanted'
 import type { AppConfig, RouteConfig, ScreenLoader } from '@/platform/stack/types'
 import { appConfig, routes, screens } from '@/routes'
 
@@ -34,6 +35,7 @@ export async function mountApp(options: MountOptions = {}): Promise<MountedApp> 
     import('@/platform/ui/DatePickerHost.vue'),
     import('@/platform/payment/PaymentSheet.vue'),
   ])
+  sheetsWanted.value = true
   const stack = createScreenStack({ config, routes: options.routes ?? routes, screens: options.screens ?? screens })
   setActiveStack(stack)
   const pinia = createPinia()

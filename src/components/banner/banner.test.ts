@@ -40,6 +40,15 @@ describe('banner', () => {
     expect(plain.find('[data-test="banner"]').attributes('style')).toContain('--banner-radius: 0')
   })
 
+  it('mounts its swiper only once slides come, keeping its box meanwhile', async () => {
+    const wrapper = mount(Banner, { props: { height: 169 } })
+    expect(wrapper.find('.van-swipe').exists()).toBe(false)
+    expect((wrapper.find('[data-test="banner"]').element as HTMLElement).style.height).toBe('calc(169 * var(--rpx, 0.5px))')
+    await wrapper.setProps({ list: [{ id: 1, img: 'a.png' }, { id: 2, img: 'b.png' }] })
+    expect(wrapper.find('.van-swipe').exists()).toBe(true)
+    expect(wrapper.findAll('[data-test="banner-slide"] img').map((img) => img.attributes('src'))).toEqual(['a.png', 'b.png'])
+  })
+
   it('reports a tapped slide with its index and item', async () => {
     const list = [{ id: 5, img: 'a.png' }, { id: 6, img: 'b.png' }]
     const wrapper = mount(Banner, { props: { list } })

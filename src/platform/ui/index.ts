@@ -5,7 +5,6 @@ export * from './dialog'
 export { default as PopupLayer, type PopupChange } from './PopupLayer.vue'
 export { pickDate, finishDatePicker, datePickerState, type DatePickerKind, type DatePickerOptions } from './datePickerState'
 export { previewImage } from './imagePreview'
-export { default as SwipeRow } from './SwipeRow.vue'
 export * from './swipe'
 // The HTML cleaner is heavy and only detail screens show server HTML: it loads with the first of them.
 export const RichText = defineAsyncComponent(() => import('./RichText.vue'))
