@@ -114,7 +114,7 @@ function headerFor(options: RequestOptions): Record<string, string> {
 }
 
 function toast(title: string): void {
-  showToast({ title, duration: toastMs, icon: 'none' })
+  showToast({ title, duration: toastMs, icon: 'none', alert: true })
 }
 
 function offerAppeal(plate: string): void {
