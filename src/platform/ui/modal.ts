@@ -33,7 +33,7 @@ let nextTitleId = 1
 
 function tabbables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(tabbableSelector)].filter(
-    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && element.getClientRects().length > 0,
+    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && element.checkVisibility(),
   )
 }
 
