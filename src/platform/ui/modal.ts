@@ -1,6 +1,6 @@
 import { nextTick, onBeforeUnmount, watch, type Ref } from 'vue'
 
-export interface ModalOptions {
+export interface ModalHoldOptions {
   role?: 'dialog' | 'alertdialog'
   /** The name when the box holds no title of its own. */
   label?: string
@@ -24,7 +24,7 @@ export const keepLiveSelector = '[data-live-region], .van-overlay'
 
 interface Held {
   box: HTMLElement
-  options: ModalOptions
+  options: ModalHoldOptions
 }
 
 const held: Held[] = []
@@ -123,7 +123,7 @@ function onKeydown(event: KeyboardEvent): void {
  * focus moved in and kept there (Tab wraps); Escape as given. The returned function gives it all
  * back and returns focus to what had it before.
  */
-export function holdModal(box: HTMLElement, options: ModalOptions = {}): () => void {
+export function holdModal(box: HTMLElement, options: ModalHoldOptions = {}): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
   if (options.role || !box.getAttribute('role')) box.setAttribute('role', options.role ?? 'dialog')
   box.setAttribute('aria-modal', 'true')
@@ -152,7 +152,7 @@ export function holdModal(box: HTMLElement, options: ModalOptions = {}): () => v
  * A pop-up host's side of holdModal: while `shown`, the box `element()` gives is held as a modal.
  * The box is looked up after the pop-up has drawn.
  */
-export function useModal(shown: Ref<boolean>, element: () => HTMLElement | null | undefined, options: ModalOptions | (() => ModalOptions) = {}): void {
+export function useModal(shown: Ref<boolean>, element: () => HTMLElement | null | undefined, options: ModalHoldOptions | (() => ModalHoldOptions) = {}): void {
   let release: (() => void) | null = null
   const stop = () => {
     release?.()
