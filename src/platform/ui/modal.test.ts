@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { holdModal } from './modal'
+import { holdModal, refreshModals } from './modal'
 
 afterEach(() => document.body.replaceChildren())
 
@@ -90,5 +90,28 @@ describe('a box held as a modal dialog', () => {
     holdModal(box, options)
     const labelledBy = box.getAttribute('aria-labelledby')
     expect(labelledBy ? document.getElementById(labelledBy)?.textContent : box.getAttribute('aria-label')).toBe(name)
+  })
+
+  it('holds nothing while its screen is under another, and holds again when the screen is back', () => {
+    const { box } = screenWithBox('<button id="ok">确定</button>')
+    const screen = document.querySelector('section.page') as HTMLElement
+    // The box belongs to a screen that another screen now covers.
+    const other = document.createElement('section')
+    other.innerHTML = '<input id="field">'
+    document.getElementById('phone')!.prepend(other)
+    box.style.display = 'none'
+    const release = holdModal(box)
+    expect(other.hasAttribute('inert')).toBe(false)
+    ;(document.getElementById('field') as HTMLInputElement).focus()
+    press('Tab')
+    expect(document.activeElement?.id).toBe('field')
+    box.style.display = ''
+    refreshModals()
+    expect(other.hasAttribute('inert')).toBe(true)
+    expect(screen.hasAttribute('inert')).toBe(true)
+    box.style.display = 'none'
+    refreshModals()
+    expect(document.querySelector('[inert]')).toBeNull()
+    release()
   })
 })

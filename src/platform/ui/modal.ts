@@ -25,6 +25,8 @@ export const keepLiveSelector = '[data-live-region], .van-overlay'
 interface Held {
   box: HTMLElement
   options: ModalHoldOptions
+  /** What this box made inert while it shows; null while its screen is hidden. */
+  inerted: Element[] | null
 }
 
 const held: Held[] = []
@@ -90,8 +92,29 @@ function liftInert(elements: Element[]): void {
   }
 }
 
+/** The last held box that shows: a pop-up of a screen under another holds nothing. */
+function shownTop(): Held | undefined {
+  for (let i = held.length - 1; i >= 0; i--) if (held[i].box.checkVisibility()) return held[i]
+  return undefined
+}
+
+/**
+ * Brings every held box in step with what shows: a box whose screen went under another gives the app
+ * back; one whose screen came back takes it again. The screen stack calls this when its top changes.
+ */
+export function refreshModals(): void {
+  for (const entry of held) {
+    const shows = entry.box.checkVisibility()
+    if (shows && !entry.inerted) entry.inerted = makeInert(outside(entry.box))
+    else if (!shows && entry.inerted) {
+      liftInert(entry.inerted)
+      entry.inerted = null
+    }
+  }
+}
+
 function onKeydown(event: KeyboardEvent): void {
-  const top = held[held.length - 1]
+  const top = shownTop()
   if (!top) return
   if (event.key === 'Escape' && top.options.onEscape) {
     event.preventDefault()
@@ -129,17 +152,17 @@ export function holdModal(box: HTMLElement, options: ModalHoldOptions = {}): () 
   box.setAttribute('aria-modal', 'true')
   if (box.tabIndex < 0 && !box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1')
   name(box, options.label)
-  const entry: Held = { box, options }
+  const entry: Held = { box, options, inerted: null }
   held.push(entry)
   if (held.length === 1) document.addEventListener('keydown', onKeydown, true)
-  const inerted = makeInert(outside(box))
-  ;(tabbables(box)[0] ?? box).focus({ preventScroll: true })
+  refreshModals()
+  if (entry.inerted) (tabbables(box)[0] ?? box).focus({ preventScroll: true })
 
   let released = false
   return () => {
     if (released) return
     released = true
-    liftInert(inerted)
+    if (entry.inerted) liftInert(entry.inerted)
     held.splice(held.indexOf(entry), 1)
     if (held.length === 0) document.removeEventListener('keydown', onKeydown, true)
     const focusNow = document.activeElement
