@@ -163,6 +163,46 @@ describe('screen stack', () => {
     expect(app.page().find('.title-bar__title').text()).toBe('新标题')
   })
 
+  it('names the browser page after the top screen and takes the focus to its heading', async () => {
+    const app = await start()
+    expect(document.title).toBe('首页')
+    ;(app.page().find('.count').element as HTMLElement).focus()
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    expect(document.title).toBe('B')
+    expect(document.activeElement).toBe(app.page().find('.title-bar__title').element)
+    setNavigationBarTitle('新标题')
+    await app.settle()
+    expect(document.title).toBe('新标题')
+    await app.stack.navigateBack(1)
+    await app.settle()
+    expect(document.title).toBe('首页')
+    expect(document.activeElement?.textContent).toBe('首页')
+  })
+
+  it('leaves the focus where the new screen put it', async () => {
+    const focusing = defineComponent({
+      setup() {
+        const field = ref<HTMLInputElement>()
+        onReady(() => field.value?.focus())
+        return () => h('input', { ref: field, class: 'own-field' })
+      },
+    })
+    const app = await mountApp({ routes: testRoutes, screens: { ...testScreens, 'pages/b': async () => ({ default: focusing }) }, config })
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    expect(document.activeElement?.className).toBe('own-field')
+  })
+
+  it('lets the keyboard reach the screen body, named by the title', async () => {
+    const app = await start()
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    const body = app.page().find('main.page__body')
+    expect(body.attributes('tabindex')).toBe('0')
+    expect(body.attributes('aria-label')).toBe('B')
+  })
+
   it('toasts and keeps the stack for a route whose screen is not built', async () => {
     const app = await start()
     await app.stack.navigateTo('/pages/a')

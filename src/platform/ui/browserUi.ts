@@ -1,9 +1,12 @@
+import { nextTick } from 'vue'
 import { closeDialog, showDialog } from 'vant/es/dialog'
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
 import type { ModalOptions, ModalResult, UiDriver } from './driver'
 import { openActionSheet } from './actionSheetState'
+import { announce } from './announce'
+import { holdModal } from './modal'
 
 const teleport = '#phone'
 const vantIcon = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
@@ -39,10 +42,12 @@ let dialogsBefore: Promise<unknown> = Promise.resolve()
 function openDialog(options: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
     let answered = false
+    let release = () => {}
     const answer = (confirm: boolean) => {
       if (answered) return
       answered = true
       window.removeEventListener('popstate', onBack)
+      release()
       resolve({ confirm, cancel: !confirm })
     }
     const onBack = () => {
@@ -64,16 +69,26 @@ function openDialog(options: ModalOptions): Promise<ModalResult> {
       () => answer(true),
       () => answer(false),
     )
+    // Vant keeps one dialog box and names it by its message text: held as a modal, it is named by its title or message.
+    void nextTick(() => {
+      const box = [...document.querySelectorAll<HTMLElement>('#phone .van-dialog')].find((element) => element.style.display !== 'none')
+      if (box && !answered) {
+        box.removeAttribute('aria-labelledby')
+        release = holdModal(box, { role: 'alertdialog', onEscape: onBack })
+      }
+    })
   })
 }
 
 export const browserUi: UiDriver = {
-  toast({ title, duration = 1500, icon = 'success', mask = false }) {
+  toast({ title, duration = 1500, icon = 'success', mask = false, alert = icon === 'error' }) {
     if (!title) return
     showMessage(title, duration, mask, vantIcon[icon])
+    announce(title, { assertive: alert })
   },
   nativeToast(text) {
     showMessage(text, 2000, false, 'text')
+    announce(text)
   },
   modal(options) {
     const answer = dialogsBefore.then(() => openDialog(options))
