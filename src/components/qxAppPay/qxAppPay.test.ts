@@ -165,4 +165,13 @@ describe('qxAppPay', () => {
     await wrapper.setProps({ isShow: true })
     expect(wrapper.find('[data-test="pay-promo"]').exists()).toBe(false)
   })
+
+  it('offers the ways to pay as one radio group that the keyboard can choose from', async () => {
+    await mountSheet([wxPayRow, aliPayRow])
+    const group = wrapper.find('[role="radiogroup"]')
+    expect(group.attributes('aria-label')).toBe('请选择支付方式')
+    expect(group.findAll('[role="radio"]').map((row) => row.attributes('tabindex'))).toEqual(['0', '0'])
+    await wrapper.find('[data-test="pay-row-1"]').trigger('keydown', { key: 'Enter' })
+    expect(radios()).toEqual(['false', 'true'])
+  })
 })

@@ -44,6 +44,16 @@ describe('invoice order choice by role', () => {
   })
 })
 
+describe('invoice order pages', () => {
+  it('keeps the order page beside the shown one inert, so Tab never ticks an order out of sight', async () => {
+    app = await openInvoice('/pages/invoice/eInvoiceOrder', { stubs: ['pages/invoice/invoiceForm'] })
+    const inert = () => ['parking', 'wash'].map((kind) => app.page().find(`[data-test="kind-page-${kind}"]`).attributes('inert') !== undefined)
+    expect(inert()).toEqual([false, true])
+    await tap(app, app.page().findAll('[data-test="tab"]')[1])
+    expect(inert()).toEqual([true, false])
+  })
+})
+
 describe('invoice form by role and name', () => {
   it.each([
     ['electronic', sampleElectronicOrders.slice(0, 2), true, ['发票抬头', '税号', '电子邮箱']],

@@ -16,6 +16,7 @@ import { mountApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { twoTabConfig } from '@/testing/stackTestKit'
 import { loadFailedText, notFoundText } from './stack'
+import PopupLayer from '../ui/PopupLayer.vue'
 
 const log: string[] = []
 const received: Query[] = []
@@ -192,6 +193,26 @@ describe('screen stack', () => {
     await app.stack.navigateTo('/pages/b')
     await app.settle()
     expect(document.activeElement?.className).toBe('own-field')
+  })
+
+  it('keeps the screen on top live when a pop-up of the screen under it is still open', async () => {
+    const withPopup = defineComponent({
+      setup() {
+        const layer = ref<InstanceType<typeof PopupLayer>>()
+        onReady(() => layer.value?.open())
+        return () => h(PopupLayer, { ref: layer }, () => h('button', { class: 'in-popup' }, '确定'))
+      },
+    })
+    const app = await mountApp({ routes: testRoutes, screens: { ...testScreens, 'pages/a': async () => ({ default: withPopup }) }, config })
+    await app.stack.navigateTo('/pages/a')
+    await app.settle()
+    expect(app.page().find('.title-bar').attributes('inert')).toBe('')
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    expect(document.querySelector('[inert]')).toBeNull()
+    await app.stack.navigateBack(1)
+    await app.settle()
+    expect(app.page().find('.title-bar').attributes('inert')).toBe('')
   })
 
   it('lets the keyboard reach the screen body, named by the title', async () => {

@@ -60,6 +60,18 @@ describe('browser toasts and the loading indicator', () => {
     expect(document.querySelector(`[data-live-region="${politeness}"]`)?.textContent).toBe(options.title)
   })
 
+  it.each([
+    ['a message', () => browserUi.toast({ title: '充值成功' })],
+    ['the loading box', () => browserUi.showLoading('加载中...')],
+  ])('keeps %s out of the Tab order and away from screen readers, the live region saying it', async (_, show) => {
+    show()
+    await nextTick()
+    const box = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((el) => el.style.display !== 'none')!
+    expect(box.hasAttribute('tabindex')).toBe(false)
+    expect(box.hasAttribute('role')).toBe(false)
+    expect(box.getAttribute('aria-hidden')).toBe('true')
+  })
+
   it('hides the loading indicator it showed', async () => {
     browserUi.showLoading('加载中...')
     await nextTick()

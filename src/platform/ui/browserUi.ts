@@ -9,6 +9,9 @@ import { announce } from './announce'
 import { holdModal } from './modal'
 
 const teleport = '#phone'
+// Vant draws a toast as a focusable dialog box; the live region says its text, so the box itself is
+// kept out of the Tab order and from screen readers. (Vant passes these attributes on to the box.)
+const quietBox = { role: undefined, tabindex: undefined, 'aria-hidden': 'true' } as Record<string, unknown>
 const vantIcon = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 // The browser shows one toast at a time. A message has it for its whole duration: a
@@ -19,7 +22,7 @@ let messageTimer: ReturnType<typeof setTimeout> | null = null
 
 function showMessage(message: string, duration: number, forbidClick: boolean, type: (typeof vantIcon)[keyof typeof vantIcon]): void {
   if (messageTimer) clearTimeout(messageTimer)
-  vantToast({ message, duration, forbidClick, type, teleport })
+  vantToast({ message, duration, forbidClick, type, teleport, ...quietBox })
   messageTimer = setTimeout(() => {
     messageTimer = null
     if (loadingText !== null) showLoadingNow(loadingText)
@@ -31,7 +34,7 @@ function showMessage(message: string, duration: number, forbidClick: boolean, ty
 const loadingZIndex = 1999
 
 function showLoadingNow(text: string): void {
-  showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport, zIndex: loadingZIndex })
+  showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport, zIndex: loadingZIndex, ...quietBox })
 }
 
 // The browser has one dialog: a second one would take the place of the first, whose
