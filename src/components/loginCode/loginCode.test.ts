@@ -52,7 +52,10 @@ describe('loginCode', () => {
     const wrapper = mount(loginCode, { props: { phone_holder_init: '请输入手机号' } })
     expect(wrapper.find(find('phone')).attributes('aria-label')).toBe('请输入手机号')
     expect(wrapper.find(find('code')).attributes('aria-label')).toBe('验证码')
-    await wrapper.find(find('get')).trigger('keydown', { key: ' ' })
+    // A real button: the browser turns Enter and Space on it into its click.
+    const get = wrapper.find(find('get'))
+    expect([get.element.tagName, get.attributes('type')]).toEqual(['BUTTON', 'button'])
+    await get.trigger('click')
     expect(wrapper.emitted('getAuthCode')).toHaveLength(1)
   })
 })

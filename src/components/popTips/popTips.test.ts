@@ -98,8 +98,9 @@ describe('popTips', () => {
   it('names its round close button and lets the keyboard press it', async () => {
     const wrapper = await opened({ type: 'bottom' })
     const close = wrapper.find('[data-test="pop-tips-close"]')
-    expect(close.attributes()).toMatchObject({ role: 'button', tabindex: '0', 'aria-label': '关闭' })
-    await close.trigger('keydown', { key: ' ' })
+    // A real button: the browser turns Enter and Space on it into its click.
+    expect([close.element.tagName, close.attributes('type'), close.attributes('aria-label')]).toEqual(['BUTTON', 'button', '关闭'])
+    await close.trigger('click')
     expect(wrapper.emitted('closeModal')).toEqual([[{}]])
     wrapper.unmount()
   })

@@ -170,8 +170,12 @@ describe('qxAppPay', () => {
     await mountSheet([wxPayRow, aliPayRow])
     const group = wrapper.find('[role="radiogroup"]')
     expect(group.attributes('aria-label')).toBe('请选择支付方式')
-    expect(group.findAll('[role="radio"]').map((row) => row.attributes('tabindex'))).toEqual(['0', '0'])
-    await wrapper.find('[data-test="pay-row-1"]').trigger('keydown', { key: 'Enter' })
+    // Real buttons: Tab reaches each, and the browser turns Enter and Space on them into their click.
+    expect(group.findAll('[role="radio"]').map((row) => [row.element.tagName, row.attributes('type')])).toEqual([
+      ['BUTTON', 'button'],
+      ['BUTTON', 'button'],
+    ])
+    await wrapper.find('[data-test="pay-row-1"]').trigger('click')
     expect(radios()).toEqual(['false', 'true'])
   })
 })

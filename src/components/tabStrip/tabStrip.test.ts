@@ -7,12 +7,13 @@ describe('tabStrip', () => {
     const wrapper = mount(TabStrip, { props: { tabs: ['停车券', '洗车券'], current: 0 } })
     expect(wrapper.find('[data-test="tab-strip"]').attributes('role')).toBe('tablist')
     const tabs = wrapper.findAll('[data-test="tab"]')
-    expect(tabs.map((tab) => [tab.attributes('role'), tab.attributes('aria-selected'), tab.attributes('tabindex')])).toEqual([
-      ['tab', 'true', '0'],
-      ['tab', 'false', '0'],
+    // Real buttons: Tab reaches each, and the browser turns Enter and Space on them into their click.
+    expect(tabs.map((tab) => [tab.element.tagName, tab.attributes('role'), tab.attributes('aria-selected')])).toEqual([
+      ['BUTTON', 'tab', 'true'],
+      ['BUTTON', 'tab', 'false'],
     ])
-    await tabs[0].trigger('keydown', { key: 'Enter' })
-    await tabs[1].trigger('keydown', { key: 'Enter' })
+    await tabs[0].trigger('click')
+    await tabs[1].trigger('click')
     expect(wrapper.emitted('select')).toEqual([[1]])
   })
 })
