@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { grantLocation, openPhone, screenOf, topRoute, type PhoneBrowser } from './browser'
-import { pressOn, tabTo } from './keyboard'
+import { focusIs, pressOn, tabTo } from './keyboard'
 import { demoCode, demoPhones } from './signIn'
 
 // Every road here is taken with the keyboard alone: Tab, Shift+Tab, Enter, Space and typing.
@@ -61,6 +61,8 @@ describe('key roads by keyboard alone', () => {
     await expect.poll(() => screen.locator('[data-cell]').evaluateAll((cells) => cells.map((cell) => cell.textContent?.trim()).join(''))).toBe('粤B12345+')
     await pressOn(page, '[data-test="charge"]')
     await expect.poll(() => screen.textContent(), wait).toContain('支付金额：5元')
+    // The fee took the place of the button that had the focus: the focus went on to the fee.
+    await expect.poll(() => focusIs(page, '[data-test="fee-plate"]')).toBe(true)
 
     await passTapGuard(page)
     await pressOn(page, '[data-test="confirm"]')
