@@ -134,6 +134,8 @@ describe('key roads by keyboard alone', () => {
 
     await pressOn(page, '[data-test="site-buy"]')
     await expect.poll(() => home.locator('[data-test="buy-plate"]').innerText(), wait).toBe('待洗车车辆 粤B12345')
+    // The sheet is a modal dialog: the focus is in it, and Tab stays there.
+    await expect.poll(() => focusIs(page, '[data-test="wash-pop"] [role="dialog"] *')).toBe(true)
     await pressOn(page, '[data-test="agree-tick"]', 'Space')
     await passTapGuard(page)
     await pressOn(page, '[data-test="buy-pay"]')
