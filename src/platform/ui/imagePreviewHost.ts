@@ -12,6 +12,20 @@ export function showPreview(images: string[], startPosition: number): void {
   // The back key closes the viewer; so does Escape.
   void nextTick(() => {
     const box = [...document.querySelectorAll<HTMLElement>('#phone .van-image-preview')].find((element) => element.style.display !== 'none')
-    if (box) release = holdModal(box, { label: '图片预览', onEscape: () => preview?.close() })
+    if (!box) return
+    // Vant draws the pictures without a text (and draws them anew as they load): each is named by its place.
+    const nameImages = () =>
+      box.querySelectorAll('.van-image-preview__image').forEach((picture, index) => {
+        const image = picture.querySelector('img')
+        if (image && !image.alt) image.alt = `图片${index + 1}/${images.length}`
+      })
+    const observer = new MutationObserver(nameImages)
+    observer.observe(box, { childList: true, subtree: true })
+    nameImages()
+    const releaseModal = holdModal(box, { label: '图片预览', onEscape: () => preview?.close() })
+    release = () => {
+      observer.disconnect()
+      releaseModal()
+    }
   })
 }

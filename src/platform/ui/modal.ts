@@ -9,7 +9,7 @@ export interface ModalHoldOptions {
 }
 
 // The element inside a box that names it: a title marked by the component, else Vant's own titles, else a heading.
-const titleSelector = '[data-dialog-title], .van-dialog__header, .van-action-sheet__description, .van-picker__title, h1, h2, h3, h4, h5, h6'
+const titleSelector = '[data-dialog-title], .van-dialog__header, .van-action-sheet__header, .van-action-sheet__description, .van-picker__title, h1, h2, h3, h4, h5, h6'
 const messageSelector = '.van-dialog__message'
 const tabbableSelector = [
   'a[href]',
