@@ -1,22 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { openPhone, topRoute, type PhoneBrowser } from './browser'
+import { tabTo as tabToMatch } from './keyboard'
 import { demoCode, demoPhones, signInFromUserTab } from './signIn'
 
 let phone: PhoneBrowser
 
 afterEach(async () => phone?.close())
 
-const activeTest = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-test') ?? document.activeElement?.tagName ?? '')
-
-/** Presses Tab until the focus is on the element with this data-test name; fails when Tab never gets there. */
-async function tabTo(page: Page, test: string, presses = 40): Promise<void> {
-  for (let press = 0; press < presses; press++) {
-    await page.keyboard.press('Tab')
-    if ((await activeTest(page)) === test) return
-  }
-  throw new Error(`Tab never reached [data-test="${test}"]`)
-}
+/** Presses Tab until the focus is on the element with this data-test name (or on an input, for 'INPUT'). */
+const tabTo = (page: Page, test: string) => tabToMatch(page, test === 'INPUT' ? 'input' : `[data-test="${test}"]`)
 
 const checkedOf = (page: Page, test: string) => page.locator(`section.page:visible [data-test="${test}"]`).first().getAttribute('aria-checked')
 
