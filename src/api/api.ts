@@ -115,7 +115,7 @@ function headerFor(options: RequestOptions): Record<string, string> {
 }
 
 function toast(title: string): void {
-  showToast({ title, duration: toastMs, icon: 'none' })
+  showToast({ title, duration: toastMs, icon: 'none', alert: true })
 }
 
 // The rate limiter's bare code is no message for the user.

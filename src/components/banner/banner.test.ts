@@ -63,4 +63,17 @@ describe('banner', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pageswashing/washing/onceCard')
     expect(wrapper.emitted('toDetailPage')).toBeUndefined()
   })
+
+  it('makes each slide a keyboard button named by its words, or by its place', async () => {
+    const list = [{ id: 1, img: 'a.png', note: '洗车五折' }, { id: 2, img: 'b.png' }]
+    const wrapper = mount(Banner, { props: { list }, attachTo: document.body })
+    const slides = wrapper.findAll('[data-test="banner-slide"]')
+    expect(slides.map((slide) => [slide.attributes('role'), slide.attributes('tabindex'), slide.find('img').attributes('alt')])).toEqual([
+      ['button', '0', '洗车五折'],
+      ['button', '0', '广告2'],
+    ])
+    await slides[0].trigger('keydown', { key: 'Enter' })
+    expect(wrapper.emitted('toDetailPage')).toEqual([[{ curIndex: 0, item: list[0] }]])
+    wrapper.unmount()
+  })
 })

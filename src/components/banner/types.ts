@@ -2,6 +2,8 @@
 export interface BannerSlide {
   id?: string | number
   img?: string
+  /** The advert's words, read out for its picture. */
+  note?: string
 }
 
 export interface BannerTap<T extends BannerSlide = BannerSlide> {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { FeeRecord } from '@/domains/parking/tempFeeParser'
 import carToCharge from './carToCharge.vue'
@@ -108,5 +109,23 @@ describe('carToCharge', () => {
     expect(photo.attributes('src')).toBe('https://img.example/in.jpg')
     await photo.trigger('error')
     expect(wrapper.emitted('onImageError')?.[0]?.[0]).toMatchObject({ orderId: 'R1', enterJpgUrl: 'https://img.example/in.jpg' })
+  })
+
+  it('moves the focus on to the fee when the fee replaces a focused "确认计费"', async () => {
+    mountPanel({ isChangePage: true })
+    ;(wrapper.find('[data-test="charge"]').element as HTMLElement).focus()
+    await wrapper.setProps({ isChangePage: false, isChanged: true, chargeObj: fee(), chargeReq: { licenseNumber: '粤B12345', parkId: 'P1' } })
+    await nextTick()
+    expect(document.activeElement?.getAttribute('data-test')).toBe('fee-plate')
+  })
+
+  it('leaves the focus alone when the fee comes while something else has it', async () => {
+    mountPanel({ isChangePage: true })
+    const elsewhere = document.body.appendChild(document.createElement('button'))
+    elsewhere.focus()
+    await wrapper.setProps({ isChangePage: false, isChanged: true, chargeObj: fee(), chargeReq: { licenseNumber: '粤B12345', parkId: 'P1' } })
+    await nextTick()
+    expect(document.activeElement).toBe(elsewhere)
+    elsewhere.remove()
   })
 })

@@ -233,3 +233,75 @@ describe('licenseNumber', () => {
     expect(key().classes()).not.toContain('key-word__key--pressed')
   })
 })
+
+describe('licenseNumber from a hardware keyboard', () => {
+  const typing = (n: number) => wrapper.find<HTMLInputElement>(`[data-cell="key${n}"] input`)
+  const focusedCell = () => (document.activeElement as HTMLElement | null)?.closest('[data-cell]')?.getAttribute('data-cell')
+
+  async function type(n: number, data: string): Promise<boolean> {
+    const event = new InputEvent('beforeinput', { data, inputType: 'insertText', bubbles: true, cancelable: true })
+    typing(n).element.dispatchEvent(event)
+    await nextTick()
+    return event.defaultPrevented
+  }
+
+  it('names every cell by its place', () => {
+    mountInput()
+    expect(wrapper.findAll('[data-cell] input').map((input) => input.attributes('aria-label'))).toEqual(
+      ['车牌第1位', '车牌第2位', '车牌第3位', '车牌第4位', '车牌第5位', '车牌第6位', '车牌第7位', '车牌第8位'],
+    )
+  })
+
+  it('types a whole plate into the focused cell, the focus following the active cell, and emits it', async () => {
+    mountInput()
+    typing(1).element.focus()
+    expect(await type(1, '京')).toBe(true)
+    for (const [n, char] of [[2, 'a'], [3, '1'], [4, '2'], [5, '3'], [6, '4'], [7, '5']] as const) {
+      expect(focusedCell()).toBe(`key${n}`)
+      await type(n, char)
+    }
+    expect(cellTexts()).toEqual(['京', 'A', '1', '2', '3', '4', '5', '+'])
+    expect(emitted().at(-1)).toBe('京A12345')
+    expect(keyboardShown()).toBe(false)
+  })
+
+  it.each([
+    ['a letter in the province cell', 1, 'A'],
+    ['a digit in the letter cell', 2, '8'],
+    ['"I" after the second place', 3, 'i'],
+    ['"港" before the last places', 5, '港'],
+  ])('refuses what the plate keyboard does not offer: %s', async (_, n, char) => {
+    mountInput()
+    await type(n, char)
+    expect(cellTexts()).toEqual(['粤', 'B', '', '', '', '', '', '+'])
+    expect(emitted()).toEqual([])
+  })
+
+  it('takes a province composed by an input method once the composition ends', async () => {
+    mountInput()
+    const input = typing(1).element
+    input.value = 'jing京'
+    // (the test window has no CompositionEvent: an event with its data stands in)
+    input.dispatchEvent(Object.assign(new Event('compositionend', { bubbles: true }), { data: '京' }))
+    await nextTick()
+    expect(cellTexts()[0]).toBe('京')
+    expect(input.value).toBe('京')
+    expect(activeCell()).toBe('key2')
+  })
+
+  it('deletes backwards with Backspace, opens the keyboard on Enter and closes it on Escape', async () => {
+    mountInput()
+    await tapCell(3)
+    await typeKeys('7', '8')
+    typing(5).element.focus()
+    await typing(5).trigger('keydown', { key: 'Backspace' })
+    await typing(4).trigger('keydown', { key: 'Backspace' })
+    expect(cellTexts().slice(2, 5)).toEqual(['7', '', ''])
+    expect(focusedCell()).toBe('key3')
+    await typing(3).trigger('keydown', { key: 'Escape' })
+    expect(keyboardShown()).toBe(false)
+    await typing(3).trigger('keydown', { key: 'Enter' })
+    expect(keyboardShown()).toBe(true)
+    expect(activeCell()).toBe('key3')
+  })
+})

@@ -47,4 +47,15 @@ describe('loginCode', () => {
     expect(wrapper.find(find('button')).text()).toBe('获取验证码')
     expect(wrapper.find(find('phone')).attributes('placeholder')).toBe('请输入新手机号')
   })
+
+  it('labels both fields and lets the keyboard ask for a code', async () => {
+    const wrapper = mount(loginCode, { props: { phone_holder_init: '请输入手机号' } })
+    expect(wrapper.find(find('phone')).attributes('aria-label')).toBe('请输入手机号')
+    expect(wrapper.find(find('code')).attributes('aria-label')).toBe('验证码')
+    // A real button: the browser turns Enter and Space on it into its click.
+    const get = wrapper.find(find('get'))
+    expect([get.element.tagName, get.attributes('type')]).toEqual(['BUTTON', 'button'])
+    await get.trigger('click')
+    expect(wrapper.emitted('getAuthCode')).toHaveLength(1)
+  })
 })

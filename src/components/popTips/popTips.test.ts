@@ -80,4 +80,28 @@ describe('popTips', () => {
     expect(wrapper.emitted('closeModal')).toEqual([[{}]])
     wrapper.unmount()
   })
+
+  it.each([
+    ['centred: an alert dialog named by its title', { title: '提示' }, 'alertdialog', '提示'],
+    ['at the bottom: a dialog named by its title', { type: 'bottom', title: '选择车型' }, 'dialog', '选择车型'],
+    ['a warning without a title: named by the title it was given', { isWarn: true, title: '温馨提示' }, 'alertdialog', '温馨提示'],
+  ] as const)('is a modal %s', async (_, props, role, name) => {
+    const wrapper = await opened(props)
+    const box = document.querySelector<HTMLElement>('.popup-layer')!
+    expect(box.getAttribute('role')).toBe(role)
+    expect(box.getAttribute('aria-modal')).toBe('true')
+    const labelledBy = box.getAttribute('aria-labelledby')
+    expect(labelledBy ? document.getElementById(labelledBy)?.textContent : box.getAttribute('aria-label')).toBe(name)
+    wrapper.unmount()
+  })
+
+  it('names its round close button and lets the keyboard press it', async () => {
+    const wrapper = await opened({ type: 'bottom' })
+    const close = wrapper.find('[data-test="pop-tips-close"]')
+    // A real button: the browser turns Enter and Space on it into its click.
+    expect([close.element.tagName, close.attributes('type'), close.attributes('aria-label')]).toEqual(['BUTTON', 'button', '关闭'])
+    await close.trigger('click')
+    expect(wrapper.emitted('closeModal')).toEqual([[{}]])
+    wrapper.unmount()
+  })
 })

@@ -165,4 +165,17 @@ describe('qxAppPay', () => {
     await wrapper.setProps({ isShow: true })
     expect(wrapper.find('[data-test="pay-promo"]').exists()).toBe(false)
   })
+
+  it('offers the ways to pay as one radio group that the keyboard can choose from', async () => {
+    await mountSheet([wxPayRow, aliPayRow])
+    const group = wrapper.find('[role="radiogroup"]')
+    expect(group.attributes('aria-label')).toBe('请选择支付方式')
+    // Real buttons: Tab reaches each, and the browser turns Enter and Space on them into their click.
+    expect(group.findAll('[role="radio"]').map((row) => [row.element.tagName, row.attributes('type')])).toEqual([
+      ['BUTTON', 'button'],
+      ['BUTTON', 'button'],
+    ])
+    await wrapper.find('[data-test="pay-row-1"]').trigger('click')
+    expect(radios()).toEqual(['false', 'true'])
+  })
 })

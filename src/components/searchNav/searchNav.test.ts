@@ -23,4 +23,13 @@ describe('searchNav', () => {
     await wrapper.find('input').setValue('福田')
     expect(Object.keys(wrapper.emitted()).filter((name) => name === 'toSearch' || name === 'toAll')).toEqual([])
   })
+
+  it('names the field by its placeholder and the more icon by what it does, a key press on it reporting toAll', async () => {
+    const wrapper = mount(SearchNav, { props: { isToAll: true, preholder: '搜索停车场' } })
+    expect(wrapper.find('input').attributes('aria-label')).toBe('搜索停车场')
+    const more = wrapper.find('[data-test="search-more"]')
+    expect(more.attributes()).toMatchObject({ role: 'button', tabindex: '0', 'aria-label': '更多' })
+    await more.trigger('keydown', { key: 'Enter' })
+    expect(wrapper.emitted('toAll')).toHaveLength(1)
+  })
 })

@@ -399,6 +399,22 @@ describe('fee cards of the bound plates', () => {
     expect(find('card-fee').text()).toBe('停车费：5元')
   })
 
+  it('holds the card menu as a modal that Escape closes, and gives the focus back to the card\'s menu button', async () => {
+    signedIn()
+    setSwitch(bindCarUrl.getLicNum, boundReply([plates.five]))
+    await openFee()
+    const opener = find('card-menu').element.closest('button')!
+    opener.focus()
+    await tap(find('card-menu'))
+    const layer = find('card-menu-sheet')
+    expect([layer.attributes('role'), layer.attributes('aria-modal'), layer.attributes('aria-label')]).toEqual(['dialog', 'true', '更多'])
+    expect(document.activeElement?.getAttribute('data-test')).toBe('card-menu-entry-0')
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await idle(app)
+    expect(find('card-menu-sheet').exists()).toBe(false)
+    expect(document.activeElement).toBe(opener)
+  })
+
   it('reports a wrong entry after the owner confirms, and closes the menu around it', async () => {
     signedIn()
     setSwitch(bindCarUrl.getLicNum, boundReply([plates.five]))

@@ -64,7 +64,7 @@ describe('top-up modes', () => {
     expect(screen.app.stack.top()?.title).toBe('余额充值')
     expect(titleButton().element.textContent).toBe('优惠码  ')
     expect(screen.find('head-balance').exists()).toBe(false)
-    expect(screen.find('wallet-row-0').find('[role="radio"]').attributes('aria-checked')).toBe('true')
+    expect(screen.find('wallet-row-0').attributes('aria-checked')).toBe('true')
     expect(screen.find('wallet-balance-0').text()).toBe('￥12.50')
     expect(screen.find('wallet-balance-1').text()).toBe('￥12.50')
     expect(screen.find('topup-next').text()).toBe('下一步')

@@ -80,6 +80,21 @@ describe('在场信息查询', () => {
     expect(find('coupon-result').exists()).toBe(false)
   })
 
+  it('holds the result as a modal that Escape closes, and gives the focus back to the query button', async () => {
+    await openCoupon()
+    await typePlate(app, () => app.page(), '粤B12345')
+    const query = find('coupon-query').element as HTMLElement
+    query.focus()
+    await tap(app, find('coupon-query'))
+    const dialog = find('coupon-result').find('[role="dialog"]')
+    expect([dialog.attributes('aria-modal'), dialog.attributes('aria-label')]).toEqual(['true', '在场信息查询'])
+    expect(document.activeElement?.getAttribute('data-test')).toBe('coupon-result-close')
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await app.settle()
+    expect(find('coupon-result').exists()).toBe(false)
+    expect(document.activeElement).toBe(query)
+  })
+
   it.each([
     ['a car not in the park', rebateUrl.queryCarStartTime, '该车辆不在场'],
     ['a fee that cannot be found', rebateUrl.carGetMoneyInfo, '未查询到停车费用'],

@@ -140,6 +140,20 @@ describe('signing in', () => {
 })
 
 describe('check code', () => {
+  it('holds the code dialog as a modal with the focus in its field, and Escape cancels it', async () => {
+    await open()
+    await signIn(codeMerchant.username, codeMerchant.password)
+    await until(() => field('code-dialog').exists())
+    await idle(app)
+    const dialog = field('code-dialog').find('[role="dialog"]')
+    expect([dialog.attributes('aria-modal'), dialog.attributes('aria-label')]).toEqual(['true', '请输入登录验证码'])
+    expect(document.activeElement?.getAttribute('data-test')).toBe('code-input')
+    expect((field('code-dialog').element.previousElementSibling as HTMLElement).closest('[inert]')).not.toBeNull()
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await idle(app)
+    expect(field('code-dialog').exists()).toBe(false)
+  })
+
   it('stores the sign-in, asks for the code sent to the masked phone and opens the menu once it is right', async () => {
     await open()
     await signIn(codeMerchant.username, codeMerchant.password)

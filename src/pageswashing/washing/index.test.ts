@@ -263,6 +263,21 @@ describe('the plate hand-over', () => {
     expect(getStorageSync('urlPlate')).toBe('')
   })
 
+  it('holds the sheet as a modal dialog and gives the focus back to "购买" when it closes', async () => {
+    app = await openHome(true)
+    const buy = screen().findAll('[data-test="site-buy"]')[0]
+    ;(buy.element as HTMLElement).focus()
+    await tap(buy)
+    const sheet = find('wash-pop').find('[role="dialog"]')
+    expect(sheet.attributes('aria-modal')).toBe('true')
+    expect(app.wrapper.find(`[id="${sheet.attributes('aria-labelledby')}"]`).text()).toBe('确认支付信息')
+    expect(sheet.element.contains(document.activeElement)).toBe(true)
+    expect(buy.element.closest('[inert]')).not.toBeNull()
+    await tap(find('pop-close'))
+    expect(buy.element.closest('[inert]')).toBeNull()
+    expect(document.activeElement).toBe(buy.element)
+  })
+
   it('builds the sheet anew on each open, so its tick starts off', async () => {
     app = await openHome(true)
     await tap(screen().findAll('[data-test="site-buy"]')[0])

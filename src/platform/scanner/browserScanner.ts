@@ -1,6 +1,7 @@
 /** The browser's scanner: the camera through getUserMedia, or a picked picture when there is no camera. */
 import type { ScannerDriver } from './types'
 import { decodeFile, decodeFrom } from './decode'
+import { holdModal } from '../ui/modal'
 
 const texts = {
   hint: '将二维码放入框内，即可自动扫描',
@@ -40,6 +41,10 @@ function scan(): Promise<string | null> {
     file.accept = 'image/*'
     overlay.append(video, frame, hint, album, cancel, file)
     document.body.append(overlay)
+    hint.dataset.dialogTitle = ''
+    video.setAttribute('aria-hidden', 'true')
+    // Escape cancels, as the cancel button does.
+    const release = holdModal(overlay, { onEscape: () => finish(null) })
 
     let stream: MediaStream | null = null
     let frameRequest = 0
@@ -50,6 +55,7 @@ function scan(): Promise<string | null> {
       done = true
       cancelAnimationFrame(frameRequest)
       stream?.getTracks().forEach((track) => track.stop())
+      release()
       overlay.remove()
       resolve(result)
     }

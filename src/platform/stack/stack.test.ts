@@ -16,6 +16,7 @@ import { mountApp } from '@/testing/mountApp'
 import { phone } from '@/testing/setup'
 import { twoTabConfig } from '@/testing/stackTestKit'
 import { loadFailedText, notFoundText } from './stack'
+import PopupLayer from '../ui/PopupLayer.vue'
 
 const log: string[] = []
 const received: Query[] = []
@@ -161,6 +162,66 @@ describe('screen stack', () => {
     setNavigationBarTitle('新标题')
     await app.settle()
     expect(app.page().find('.title-bar__title').text()).toBe('新标题')
+  })
+
+  it('names the browser page after the top screen and takes the focus to its heading', async () => {
+    const app = await start()
+    expect(document.title).toBe('首页')
+    ;(app.page().find('.count').element as HTMLElement).focus()
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    expect(document.title).toBe('B')
+    expect(document.activeElement).toBe(app.page().find('.title-bar__title').element)
+    setNavigationBarTitle('新标题')
+    await app.settle()
+    expect(document.title).toBe('新标题')
+    await app.stack.navigateBack(1)
+    await app.settle()
+    expect(document.title).toBe('首页')
+    expect(document.activeElement?.textContent).toBe('首页')
+  })
+
+  it('leaves the focus where the new screen put it', async () => {
+    const focusing = defineComponent({
+      setup() {
+        const field = ref<HTMLInputElement>()
+        onReady(() => field.value?.focus())
+        return () => h('input', { ref: field, class: 'own-field' })
+      },
+    })
+    const app = await mountApp({ routes: testRoutes, screens: { ...testScreens, 'pages/b': async () => ({ default: focusing }) }, config })
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    expect(document.activeElement?.className).toBe('own-field')
+  })
+
+  it('keeps the screen on top live when a pop-up of the screen under it is still open', async () => {
+    const withPopup = defineComponent({
+      setup() {
+        const layer = ref<InstanceType<typeof PopupLayer>>()
+        onReady(() => layer.value?.open())
+        return () => h(PopupLayer, { ref: layer }, () => h('button', { class: 'in-popup' }, '确定'))
+      },
+    })
+    const app = await mountApp({ routes: testRoutes, screens: { ...testScreens, 'pages/a': async () => ({ default: withPopup }) }, config })
+    await app.stack.navigateTo('/pages/a')
+    await app.settle()
+    expect(app.page().find('.title-bar').attributes('inert')).toBe('')
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    expect(document.querySelector('[inert]')).toBeNull()
+    await app.stack.navigateBack(1)
+    await app.settle()
+    expect(app.page().find('.title-bar').attributes('inert')).toBe('')
+  })
+
+  it('lets the keyboard reach the screen body, named by the title', async () => {
+    const app = await start()
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    const body = app.page().find('main.page__body')
+    expect(body.attributes('tabindex')).toBe('0')
+    expect(body.attributes('aria-label')).toBe('B')
   })
 
   it('toasts and keeps the stack for a route whose screen is not built', async () => {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { twoTabConfig } from '@/testing/stackTestKit'
 import { mountApp } from '@/testing/mountApp'
 import { browserUi } from './browserUi'
 import { setUiDriver } from './driver'
@@ -45,6 +47,33 @@ describe('the browser action sheet in the shell', () => {
     await vi.advanceTimersByTimeAsync(popupOpeningMs)
     document.querySelector<HTMLElement>(`#phone ${closer}`)!.click()
     expect(await chosen).toBe(answer)
+    app.wrapper.unmount()
+  })
+
+  it.each([
+    ['by its title', '请选择操作', '请选择操作'],
+    ['without a title, by what it asks', undefined, '请选择'],
+  ])('is a modal dialog named %s, the screen behind inert, and Escape dismisses it as the back key does', async (_, title, name) => {
+    // A bare screen: nothing of its own pops up meanwhile.
+    const bare = defineComponent({ render: () => h('button', '刷新') })
+    const app = await mountApp({
+      config: twoTabConfig,
+      routes: [{ path: 'pages/home', title: '首页', tab: true }],
+      screens: { 'pages/home': async () => ({ default: bare }) },
+    })
+    setUiDriver(browserUi)
+    const chosen = showActionSheet(['账单刷新', '异常上报'], title)
+    await app.settle()
+    const box = document.querySelector<HTMLElement>('#phone .app-action-sheet')!
+    expect(box.getAttribute('aria-modal')).toBe('true')
+    const labelledBy = box.getAttribute('aria-labelledby')
+    expect(labelledBy ? document.getElementById(labelledBy)?.textContent : box.getAttribute('aria-label')).toBe(name)
+    expect((app.page().element as HTMLElement).closest('[inert]')).not.toBeNull()
+    expect(box.contains(document.activeElement)).toBe(true)
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    expect(await chosen).toBe(sheetDismissed)
+    await app.settle()
+    expect((app.page().element as HTMLElement).closest('[inert]')).toBeNull()
     app.wrapper.unmount()
   })
 })

@@ -51,6 +51,27 @@ describe('browser toasts and the loading indicator', () => {
     expect(visibleToast()).toBeNull()
   })
 
+  it.each([
+    ['a message politely', { title: '充值成功' }, 'polite'],
+    ['an error at once', { title: '网络繁忙请刷新', icon: 'none', alert: true }, 'assertive'],
+  ] as const)('says %s to screen readers', async (_, options, politeness) => {
+    browserUi.toast(options)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(document.querySelector(`[data-live-region="${politeness}"]`)?.textContent).toBe(options.title)
+  })
+
+  it.each([
+    ['a message', () => browserUi.toast({ title: '充值成功' })],
+    ['the loading box', () => browserUi.showLoading('加载中...')],
+  ])('keeps %s out of the Tab order and away from screen readers, the live region saying it', async (_, show) => {
+    show()
+    await nextTick()
+    const box = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((el) => el.style.display !== 'none')!
+    expect(box.hasAttribute('tabindex')).toBe(false)
+    expect(box.hasAttribute('role')).toBe(false)
+    expect(box.getAttribute('aria-hidden')).toBe('true')
+  })
+
   it('hides the loading indicator it showed', async () => {
     browserUi.showLoading('加载中...')
     await nextTick()
@@ -90,6 +111,23 @@ describe('browser dialogs', () => {
     expect(shownDialog()?.textContent).toContain('第二个')
     await confirmShown()
     expect(await second).toEqual({ confirm: true, cancel: false })
+  })
+
+  it('is an alert dialog named by its title, not by its message text, and Escape cancels it', async () => {
+    const opener = document.createElement('button')
+    document.getElementById('phone')!.append(opener)
+    opener.focus()
+    const asked = browserUi.modal({ title: '温馨提示', content: '确定删除吗？' })
+    await vi.runAllTimersAsync()
+    const box = shownDialog()!
+    expect(box.getAttribute('role')).toBe('alertdialog')
+    expect(box.getAttribute('aria-modal')).toBe('true')
+    expect(document.getElementById(box.getAttribute('aria-labelledby')!)?.textContent).toBe('温馨提示')
+    expect(box.contains(document.activeElement)).toBe(true)
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    expect(await asked).toEqual({ confirm: false, cancel: true })
+    expect(document.activeElement).toBe(opener)
+    opener.remove()
   })
 
   it('shows a dialog above a loading box that came after it', async () => {

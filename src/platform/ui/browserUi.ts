@@ -1,11 +1,17 @@
+import { nextTick } from 'vue'
 import { closeDialog, showDialog } from 'vant/es/dialog'
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast'
 import 'vant/es/toast/style/index'
 import 'vant/es/dialog/style/index'
 import type { ModalOptions, ModalResult, UiDriver } from './driver'
 import { openActionSheet } from './actionSheetState'
+import { announce } from './announce'
+import { holdModal } from './modal'
 
 const teleport = '#phone'
+// Vant draws a toast as a focusable dialog box; the live region says its text, so the box itself is
+// kept out of the Tab order and from screen readers. (Vant passes these attributes on to the box.)
+const quietBox = { role: undefined, tabindex: undefined, 'aria-hidden': 'true' } as Record<string, unknown>
 const vantIcon = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
 
 // The browser shows one toast at a time. A message has it for its whole duration: a
@@ -16,7 +22,7 @@ let messageTimer: ReturnType<typeof setTimeout> | null = null
 
 function showMessage(message: string, duration: number, forbidClick: boolean, type: (typeof vantIcon)[keyof typeof vantIcon]): void {
   if (messageTimer) clearTimeout(messageTimer)
-  vantToast({ message, duration, forbidClick, type, teleport })
+  vantToast({ message, duration, forbidClick, type, teleport, ...quietBox })
   messageTimer = setTimeout(() => {
     messageTimer = null
     if (loadingText !== null) showLoadingNow(loadingText)
@@ -28,7 +34,7 @@ function showMessage(message: string, duration: number, forbidClick: boolean, ty
 const loadingZIndex = 1999
 
 function showLoadingNow(text: string): void {
-  showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport, zIndex: loadingZIndex })
+  showLoadingToast({ message: text, forbidClick: true, duration: 0, teleport, zIndex: loadingZIndex, ...quietBox })
 }
 
 // The browser has one dialog: a second one would take the place of the first, whose
@@ -39,10 +45,12 @@ let dialogsBefore: Promise<unknown> = Promise.resolve()
 function openDialog(options: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
     let answered = false
+    let release = () => {}
     const answer = (confirm: boolean) => {
       if (answered) return
       answered = true
       window.removeEventListener('popstate', onBack)
+      release()
       resolve({ confirm, cancel: !confirm })
     }
     const onBack = () => {
@@ -64,16 +72,26 @@ function openDialog(options: ModalOptions): Promise<ModalResult> {
       () => answer(true),
       () => answer(false),
     )
+    // Vant keeps one dialog box and names it by its message text: held as a modal, it is named by its title or message.
+    void nextTick(() => {
+      const box = [...document.querySelectorAll<HTMLElement>('#phone .van-dialog')].find((element) => element.style.display !== 'none')
+      if (box && !answered) {
+        box.removeAttribute('aria-labelledby')
+        release = holdModal(box, { role: 'alertdialog', onEscape: onBack })
+      }
+    })
   })
 }
 
 export const browserUi: UiDriver = {
-  toast({ title, duration = 1500, icon = 'success', mask = false }) {
+  toast({ title, duration = 1500, icon = 'success', mask = false, alert = icon === 'error' }) {
     if (!title) return
     showMessage(title, duration, mask, vantIcon[icon])
+    announce(title, { assertive: alert })
   },
   nativeToast(text) {
     showMessage(text, 2000, false, 'text')
+    announce(text)
   },
   modal(options) {
     const answer = dialogsBefore.then(() => openDialog(options))

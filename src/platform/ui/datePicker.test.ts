@@ -56,4 +56,23 @@ describe('date picker', () => {
     expect(datePickerState.show).toBe(false)
     host.unmount()
   })
+
+  it('is a modal dialog the keyboard can use: an option chosen by Enter, Escape as a cancel', async () => {
+    const host = mountHost()
+    const answer = pickDate({ kind: 'month', value: '2026-05', start: '2026-01', end: '2026-12', title: '选择月份' })
+    await flushPromises()
+    const box = document.querySelector<HTMLElement>('.van-popup')!
+    expect(box.getAttribute('aria-modal')).toBe('true')
+    expect(document.getElementById(box.getAttribute('aria-labelledby')!)?.textContent).toBe('选择月份')
+    const march = [...host.findAll('.van-picker-column__item')].find((option) => option.text() === '03')!
+    await march.trigger('keydown', { key: 'Enter' })
+    await host.find('.van-picker__confirm').trigger('click')
+    expect(await answer).toBe('2026-03')
+
+    const again = pickDate({ kind: 'month', value: '2026-05', start: '2026-01', end: '2026-12' })
+    await flushPromises()
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    expect(await again).toBeNull()
+    host.unmount()
+  })
 })

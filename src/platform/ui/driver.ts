@@ -5,6 +5,8 @@ export interface ToastOptions {
   icon?: 'none' | 'success' | 'error' | 'loading'
   /** Blocks touches while shown. */
   mask?: boolean
+  /** An error: screen readers say it at once, not after what they are reading. */
+  alert?: boolean
 }
 
 export interface ModalOptions {
