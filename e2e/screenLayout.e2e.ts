@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { sampleMerchants } from '../mock/data/merchant'
-import { openPhone, screenOf, type PhoneBrowser } from './browser'
+import { openPhone, screenOf, waitOutTapGuard, type PhoneBrowser } from './browser'
 import { signInFromUserTab } from './signIn'
 
 let phone: PhoneBrowser
@@ -56,7 +56,7 @@ describe('screens at phone size', () => {
     const { page } = phone
     await signInAsMerchant(page, phone.baseUrl)
     // The sign-in tap shares the tile's tap slot.
-    await page.waitForTimeout(1000)
+    await waitOutTapGuard(page)
     await page.locator('[data-test="to-qrcode"]').click()
     const dialog = page.locator('[data-test="menu-dialog"]')
     await dialog.locator('[data-test="dialog-minutes"]').waitFor()
