@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { expect, it } from 'vitest'
 import { build, type Rollup } from 'vite'
@@ -12,7 +14,8 @@ it('keeps the widgets only later screens draw out of the start chunk', async () 
     const result = (await build({
       configFile: join(process.cwd(), 'vite.config.ts'),
       logLevel: 'silent',
-      build: { write: false },
+      // Its own folder: a server build's clean-up must not touch the demo build in dist/.
+      build: { write: false, outDir: mkdtempSync(join(tmpdir(), 'start-chunk-')) },
     })) as Rollup.RollupOutput
     const entry = result.output.find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry)!
     const modules = Object.keys(entry.modules).map((id) => id.split('?')[0])
