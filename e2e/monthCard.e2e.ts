@@ -113,6 +113,8 @@ describe('month card and wallet', () => {
     await expect.poll(() => topScreen(page).getAttribute('data-route')).toBe('pages/parking/preferentialCode')
     const coupon = topScreen(page)
     await coupon.locator('[data-test="coupon-field"]').fill('TARVO888')
+    // "兑换" shares its duplicate-tap slot with the balance tile tapped moments ago.
+    await waitOutTapGuard(page)
     await coupon.locator('[data-test="coupon-redeem"]').tap()
     await expect.poll(() => page.locator('.van-toast:visible').innerText()).toContain('兑换成功')
     expect(await coupon.locator('[data-test="coupon-field"]').inputValue()).toBe('')

@@ -1,7 +1,7 @@
 import { http, passthrough } from 'msw'
 import { setupWorker } from 'msw/browser'
-import { escapeRegExp } from './core'
-import { handlers } from './handlers'
+import type { RequestHandler } from 'msw'
+import { escapeRegExp, routedHandlersLoadingRest } from './core'
 import { providerNotice } from './payments'
 import { keepMockState, saveMockState } from './state'
 
@@ -10,6 +10,19 @@ const stateKey = 'tarvo.standInServer'
 
 /** How the app's payment reports a paid order: the stand-in takes it as the provider's notice. */
 export type PaidReports = (listener: (payment: { orderInfo?: unknown }) => void) => void
+
+type ServiceModule = { handlers: RequestHandler[] }
+
+// The services the home screen calls come with this module; the others load on the first call they may answer.
+const homeServices = import.meta.glob<ServiceModule>('./services/{home,near,recommend,roadTrip,version,wash}.ts', { eager: true })
+const otherServices = import.meta.glob<ServiceModule>(['./services/*.ts', '!./services/*.test.ts', '!./services/{home,near,recommend,roadTrip,version,wash}.ts'])
+
+/** Every service's handlers, in the order of their files, as the tests' server has them. */
+async function allHandlers(): Promise<RequestHandler[]> {
+  const loaded = await Promise.all(Object.entries(otherServices).map(async ([file, load]) => [file, await load()] as const))
+  const modules = [...Object.entries(homeServices), ...loaded].sort(([a], [b]) => (a < b ? -1 : 1))
+  return modules.flatMap(([, module]) => module.handlers)
+}
 
 export async function startStandInServer(onPaid: PaidReports): Promise<void> {
   // An app that clears its storage only drops the copy: the next answer writes it again.
@@ -24,9 +37,10 @@ export async function startStandInServer(onPaid: PaidReports): Promise<void> {
     write: (text) => localStorage.setItem(stateKey, text),
   })
   // The worker hands every request of the page to msw, the app's own scripts and the demo's own pictures
-  // and pages too; they are let through at the first handler instead of being tried against every route.
-  const ownFiles = new RegExp(`^${escapeRegExp(`${location.origin}${import.meta.env.BASE_URL}`)}(assets|demo|web)/`)
-  const worker = setupWorker(http.all(ownFiles, () => passthrough()), ...handlers)
+  // and pages too; the stand-in answers none of the page's own address, so they are let through at once.
+  const ownFiles = new RegExp(`^${escapeRegExp(`${location.origin}/`)}`)
+  const first = Object.values(homeServices).flatMap((module) => module.handlers)
+  const worker = setupWorker(http.all(ownFiles, () => passthrough()), ...routedHandlersLoadingRest(first, allHandlers))
   worker.events.on('response:mocked', () => saveMockState())
   onPaid((payment) => {
     if (providerNotice(payment)) saveMockState()

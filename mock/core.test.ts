@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { getResponse, http, HttpResponse } from 'msw'
+import { describe, expect, it, vi } from 'vitest'
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw'
 import { settings } from '../src/settings'
-import { endpoint, ok, routedHandlers, servedAt } from './core'
+import { endpoint, ok, routedHandlers, routedHandlersLoadingRest, servedAt } from './core'
 
 const handlers = routedHandlers([
   endpoint('GET', '/list/:userId', (call) => ok(call.params.userId), { signed: false }),
@@ -25,5 +25,45 @@ describe('routed handlers', () => {
     [`${settings.apiBase}/list/a/b`, 'GET', undefined],
   ])('%s by %s answers %j', async (url, method, expected) => {
     expect(await answer(url, method)).toBe(expected)
+  })
+})
+
+describe('routed handlers loading the rest', () => {
+  const first = [
+    endpoint('GET', '/list/:userId', (call) => ok(`first ${call.params.userId}`), { signed: false }),
+    endpoint('GET', '/home', () => ok('home'), { signed: false }),
+  ]
+  const later = [endpoint('GET', '/list/all', () => ok('all'), { signed: false }), endpoint('GET', '/later', () => ok('later'), { signed: false })]
+
+  const setUp = (load: () => Promise<RequestHandler[]>) => {
+    const loading = routedHandlersLoadingRest(first, load)
+    return async (path: string) => {
+      const response = await getResponse(loading, new Request(`${settings.apiBase}${path}`))
+      return response ? ((await response.json()) as { data?: unknown }).data : undefined
+    }
+  }
+
+  it('answers the first exact addresses without loading the rest', async () => {
+    const load = vi.fn(async () => [...first, ...later])
+    expect(await setUp(load)('/home')).toBe('home')
+    expect(load).not.toHaveBeenCalled()
+  })
+
+  it('answers every other address as the whole table would, loading the rest once', async () => {
+    const load = vi.fn(async () => [...first, ...later])
+    const answer = setUp(load)
+    const whole = routedHandlers([...first, ...later])
+    const wholeAnswer = async (path: string) =>
+      ((await (await getResponse(whole, new Request(`${settings.apiBase}${path}`)))!.json()) as { data?: unknown }).data
+    for (const path of ['/later', '/list/all', '/list/7']) expect(await answer(path)).toBe(await wholeAnswer(path))
+    expect(await answer('/nothing')).toBeUndefined()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('tries the load again after a failed one', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([...first, ...later])
+    const answer = setUp(load)
+    await expect(answer('/later')).rejects.toThrow()
+    expect(await answer('/later')).toBe('later')
   })
 })

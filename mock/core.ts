@@ -181,13 +181,13 @@ export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHand
 
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
-/**
- * The endpoints and pictures among handlers, answered by one handler that finds them by method and
- * address. msw tries its handlers one after another, each matching its own pattern and reading the
- * cookies: with a hundred and fifty of them every request of the demo (the app's own files included)
- * cost its main thread tens of milliseconds. Other handlers stay as they are, after it.
- */
-export function routedHandlers(handlers: RequestHandler[]): RequestHandler[] {
+/** A form or file the stand-in takes at an address of an outside host. */
+export const postedAt = (address: string, answer: Answer): RequestHandler => routed('POST', address, answer)
+
+type Answered = Response | Promise<Response> | undefined
+
+/** The routes among handlers, found by method and address: exact addresses first, then patterns in order. */
+function routeTable(handlers: RequestHandler[]) {
   const found = handlers.flatMap((handler) => routes.get(handler) ?? [])
   const named = /\/:(\w+)/g
   const hasNames = (route: Route) => /\/:\w/.test(route.address)
@@ -206,15 +206,60 @@ export function routedHandlers(handlers: RequestHandler[]): RequestHandler[] {
       return part
     }
   }
-  const dispatcher = http.all(/^https?:\/\//, ({ request }) => {
+  const answerExact = (request: Request): Answered => {
+    const route = exact.get(`${request.method} ${request.url.split(/[?#]/)[0]}`)
+    return route?.answer({ request, params: {} })
+  }
+  const answer = (request: Request): Answered => {
     const address = request.url.split(/[?#]/)[0]
-    const route = exact.get(`${request.method} ${address}`)
-    if (route) return route.answer({ request, params: {} })
+    const quick = answerExact(request)
+    if (quick) return quick
     for (const { route, names, pattern } of patterned) {
       const parts = route.method === request.method ? pattern.exec(address) : null
       if (parts) return route.answer({ request, params: Object.fromEntries(names.map((name, i) => [name, decoded(parts[i + 1])])) })
     }
     return undefined
+  }
+  return { answerExact, answer }
+}
+
+const unrouted = (handlers: RequestHandler[]) => handlers.filter((handler) => !routes.has(handler))
+
+/**
+ * The endpoints and pictures among handlers, answered by one handler that finds them by method and
+ * address. msw tries its handlers one after another, each matching its own pattern and reading the
+ * cookies: with a hundred and fifty of them every request of the demo (the app's own files included)
+ * cost its main thread tens of milliseconds. Other handlers stay as they are, after it.
+ */
+export function routedHandlers(handlers: RequestHandler[]): RequestHandler[] {
+  const table = routeTable(handlers)
+  return [http.all(/^https?:\/\//, ({ request }) => table.answer(request)), ...unrouted(handlers)]
+}
+
+/**
+ * As routedHandlers, with most of the handlers loaded on the first request the others leave: the
+ * first ones answer their exact addresses at once, anything else is answered by the whole table
+ * (the first and the loaded ones, in the order `load` gives) exactly as routedHandlers would.
+ * The loaded handlers must all be routes: a handler of its own could not be placed in msw's list later.
+ */
+export function routedHandlersLoadingRest(first: RequestHandler[], load: () => Promise<RequestHandler[]>): RequestHandler[] {
+  const quick = routeTable(first)
+  let whole: Promise<ReturnType<typeof routeTable>> | null = null
+  const loadWhole = () =>
+    load().then((all) => {
+      const late = unrouted(all).filter((handler) => !first.includes(handler))
+      if (late.length > 0) throw new Error('the stand-in loads only routes later')
+      return routeTable(all)
+    })
+  const dispatcher = http.all(/^https?:\/\//, async ({ request }) => {
+    const answered = quick.answerExact(request)
+    if (answered) return answered
+    // A failed load (the page went offline) is tried again by the next request.
+    whole ??= loadWhole().catch((error: unknown) => {
+      whole = null
+      throw error
+    })
+    return (await whole).answer(request)
   })
-  return [dispatcher, ...handlers.filter((handler) => !routes.has(handler))]
+  return [dispatcher, ...unrouted(first)]
 }

@@ -1,14 +1,12 @@
+import { standInReady } from './standInStart'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { appConfig, routes, screens } from './routes'
-import { settings } from './settings'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
 import { holdRequestsUntil } from './platform/http'
-import { onPaymentPaid } from './platform/payment'
 import { retryPicturesFailedBefore } from './platform/earlyPictures'
 import { dropStartView } from './platform/startView'
-import { installWorkerEarly } from './platform/serviceWorker'
 import { installScreenTools } from './launchTools'
 import { installLocationViewer } from './platform/map/installLocationViewer'
 
@@ -17,13 +15,10 @@ const nextTask = () => new Promise<void>((done) => setTimeout(done))
 async function main(): Promise<void> {
   // The demo build answers every call from the stand-in server; a real build has no trace of it.
   // The server starts beside the first paint: the screens draw meanwhile and their calls wait for it.
-  if (!import.meta.env.VITE_API_BASE && settings.useStandInServer) {
+  if (standInReady) {
     // Without it (no service worker here) the app still starts; its calls then fail as offline.
-    // Its worker installs while the stand-in's module is on its way.
-    installWorkerEarly(`${import.meta.env.BASE_URL}mockServiceWorker.js`)
-    const ready = import('../mock/browser').then(({ startStandInServer }) => startStandInServer(onPaymentPaid))
-    holdRequestsUntil(ready)
-    retryPicturesFailedBefore(ready)
+    holdRequestsUntil(standInReady)
+    retryPicturesFailedBefore(standInReady)
   }
   // The start work is cut into tasks, so the page stays answerable in between (and in the demo the
   // stand-in server's module runs and starts its worker before the app mounts).

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
+import { postedAt } from '../core'
 import { mockState } from '../state'
 import { ossPolicy } from '../data/bindCar'
 
@@ -50,7 +51,8 @@ export const isStoredAddress = (address: string) =>
   address.startsWith(`${ossPolicy.host}/`) && ossStoreState().objects.has(address.slice(ossPolicy.host.length + 1))
 
 export const handlers = [
-  http.post(ossPolicy.host, async ({ request }) => {
+  // A form posts to the host's root; the address it sends ends in a slash.
+  postedAt(`${ossPolicy.host}/`, async ({ request }) => {
     takeBrowserSwitch()
     const state = ossStoreState()
     let form: FormData

@@ -1,0 +1,16 @@
+import { settings } from './settings'
+import { onPaymentPaid } from './platform/payment'
+import { installWorkerEarly } from './platform/serviceWorker'
+
+/**
+ * The demo's stand-in server, started as the entry begins to run: main.ts imports this module first, so
+ * the stand-in's module is on its way while the rest of the entry runs. Null in a build for a real server.
+ */
+export const standInReady: Promise<void> | null =
+  !import.meta.env.VITE_API_BASE && settings.useStandInServer ? startStandIn() : null
+
+function startStandIn(): Promise<void> {
+  // Its worker installs while the stand-in's module is on its way.
+  installWorkerEarly(`${import.meta.env.BASE_URL}mockServiceWorker.js`)
+  return import('../mock/browser').then(({ startStandInServer }) => startStandInServer(onPaymentPaid))
+}
