@@ -81,6 +81,8 @@ export function vantIconFontFile(): Plugin {
 
 export const sharedConfig = {
   plugins: [vue() as Plugin, vantIconFontFile()],
+  // Every component is written with setup: Vue's options API support would only weigh on the start.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

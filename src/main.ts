@@ -4,7 +4,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { appConfig, routes, screens } from './routes'
 import { openFirstScreens, startBrowserPlatform } from './platform/browser'
-import { holdRequestsUntil } from './platform/http'
+import { holdRequestsUntil, holdWarmUpsUntil } from './platform/http'
 import { retryPicturesFailedBefore } from './platform/earlyPictures'
 import { dropStartView } from './platform/startView'
 import { installScreenTools } from './launchTools'
@@ -31,11 +31,11 @@ async function main(): Promise<void> {
   installScreenTools(app, pinia)
   app.mount('#app')
   await nextTask()
-  try {
-    await openFirstScreens(stack)
-  } finally {
-    void dropStartView()
-  }
+  // What only warms a cache (the next screens, the sheets) waits until the first screen is on show:
+  // until then it would take bandwidth and main thread from it.
+  const firstShown = openFirstScreens(stack).finally(dropStartView)
+  holdWarmUpsUntil(firstShown)
+  await firstShown
 }
 
 void main()

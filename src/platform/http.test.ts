@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { HttpError, holdRequestsUntil, request, whenCallsSettled } from './http'
+import { HttpError, holdRequestsUntil, holdWarmUpsUntil, request, whenCallsSettled } from './http'
 import { parseJson } from './json'
 
 const base = 'https://http.test'
@@ -52,6 +52,21 @@ describe('http client', () => {
     await vi.waitFor(() => expect(ran).toEqual(['warm']))
     whenCallsSettled(() => ran.push('again'))
     await vi.waitFor(() => expect(ran).toEqual(['warm', 'again']))
+  })
+
+  it.each([
+    ['shown', (done: () => void) => done()],
+    ['failed to show', (_done: () => void, fail: () => void) => fail()],
+  ])('holds the warm-up work until the first screen has %s', async (_name, end) => {
+    const ran: string[] = []
+    let done = () => {}
+    let fail = () => {}
+    holdWarmUpsUntil(new Promise<void>((resolve, reject) => ((done = resolve), (fail = () => reject(new Error('gone'))))))
+    whenCallsSettled(() => ran.push('warm'))
+    await new Promise((wait) => setTimeout(wait, 10))
+    expect(ran).toEqual([])
+    end(done, fail)
+    await vi.waitFor(() => expect(ran).toEqual(['warm']))
   })
 
   it('fails after the time-out when no answer comes', async () => {

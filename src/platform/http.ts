@@ -64,6 +64,18 @@ export function whenCallsSettled(work: () => void): void {
   if (underWay.size === 0) queueMicrotask(runSettled)
 }
 
+/** Holds that work until `done` settles too, as a call under way would (the start, until its first screen is on show). */
+export function holdWarmUpsUntil(done: Promise<unknown>): void {
+  const hold = {}
+  underWay.add(hold)
+  void done.catch(() => undefined).then(() => settle(hold))
+}
+
+function settle(call: object): void {
+  underWay.delete(call)
+  if (underWay.size === 0 && waiting.length > 0) queueMicrotask(runSettled)
+}
+
 function runSettled(): void {
   if (underWay.size > 0) return
   const ready = waiting
@@ -83,8 +95,7 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Re
   try {
     return await sendNow(url, init, timeout)
   } finally {
-    underWay.delete(call)
-    if (underWay.size === 0 && waiting.length > 0) queueMicrotask(runSettled)
+    settle(call)
   }
 }
 
