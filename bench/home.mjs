@@ -2,7 +2,7 @@
 // Builds the production app (a real server's build), the demo app and the reference page, serves
 // each compressed on the loopback, and prints the median of three Lighthouse mobile runs of each,
 // and of three throttled loads the time until the mounted app is on screen with no start drawing over it.
-// BENCH_PORT moves the three servers (it and the next two ports).
+// BENCH_PORT moves the servers (it and the next three ports: the production build's pictures have a host of their own).
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -117,7 +117,16 @@ async function mountedTimes(browser, url, shown) {
 
 const basePort = Number(process.env.BENCH_PORT ?? 4391)
 const productionPort = basePort + 1
-const bench = { VITE_API_BASE: `http://127.0.0.1:${productionPort}`, VITE_ACCESS_KEY_ID: 'bench', VITE_ACCESS_KEY_SECRET: 'bench', VITE_AES_KEY: 'bench-key-0123456789abcdef' }
+// A real deployment has its pictures on the operator's picture host; here the demo's drawings stand in for them.
+const picturePort = basePort + 3
+const bench = {
+  VITE_API_BASE: `http://127.0.0.1:${productionPort}`,
+  VITE_ACCESS_KEY_ID: 'bench',
+  VITE_ACCESS_KEY_SECRET: 'bench',
+  VITE_AES_KEY: 'bench-key-0123456789abcdef',
+  VITE_IMG_PRE_OS: `http://127.0.0.1:${picturePort}/app/`,
+  VITE_IMG_HOST: `http://127.0.0.1:${picturePort}/`,
+}
 // What holds the mounted screen: the bare page's root, the app's first screen.
 const appShown = '#app section.page[data-route]'
 const targets = [
@@ -140,6 +149,7 @@ const chrome = await chromeLauncher.launch({
 })
 const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu', '--disable-quic'] })
 const rows = []
+const pictureHost = await serve(join(root, 'public', 'demo'), picturePort)
 try {
   for (const [name, dir, port, shown] of targets) {
     const server = await serve(dir, port, { api: port === productionPort })
@@ -153,6 +163,7 @@ try {
 } finally {
   await chrome.kill()
   await browser.close()
+  pictureHost.close()
 }
 
 console.log(`Lighthouse mobile, median of ${runs} runs each, served gzip-compressed from the loopback;`)

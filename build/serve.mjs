@@ -10,6 +10,7 @@ const types = {
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
   '.json': 'application/json',
 }
 
@@ -28,7 +29,11 @@ export function serve(dir, port, { api = false } = {}) {
       body = await readFile(file)
     } catch {
       file = join(dir, 'index.html')
-      body = await readFile(file)
+      body = await readFile(file).catch(() => null)
+      if (!body) {
+        res.writeHead(404).end()
+        return
+      }
     }
     const type = types[extname(file)] ?? 'application/octet-stream'
     const zipped = /text|javascript|svg|json/.test(type) && /gzip/.test(req.headers['accept-encoding'] ?? '')
