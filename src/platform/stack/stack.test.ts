@@ -181,6 +181,15 @@ describe('screen stack', () => {
     expect(document.activeElement?.textContent).toBe('首页')
   })
 
+  it('leaves the focus where a loaded page has it on the first screen, and takes it on the next ones', async () => {
+    ;(document.activeElement as HTMLElement | null)?.blur()
+    const app = await start()
+    expect(document.activeElement).toBe(document.body)
+    await app.stack.navigateTo('/pages/b')
+    await app.settle()
+    expect(document.activeElement).toBe(app.page().find('.title-bar__title').element)
+  })
+
   it('leaves the focus where the new screen put it', async () => {
     const focusing = defineComponent({
       setup() {

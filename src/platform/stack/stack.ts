@@ -15,6 +15,8 @@ export interface PageEntry {
   title: string
   /** The title-bar button's text as the screen set it; the route's text until then. */
   buttonText?: string
+  /** The stack's first screen, which comes with the page: the focus stays where a loaded page has it. */
+  first: boolean
   /** Set by the page host once the screen has rendered. */
   markMounted: () => void
   mounted: Promise<void>
@@ -65,6 +67,7 @@ export function createScreenStack(options: StackOptions) {
   const { config } = options
   const routeByPath = new Map(options.routes.map((route) => [route.path, route]))
   const preloaded = new Set<string>()
+  let opened = 0
   let history: HistoryBinding | null = null
   let queue: Promise<unknown> = Promise.resolve()
   const listeners: Array<(event: StackEvent) => void> = []
@@ -128,6 +131,7 @@ export function createScreenStack(options: StackOptions) {
       component: target.component,
       hooks: markRaw(emptyHooks()),
       title: target.route.title,
+      first: opened++ === 0,
       markMounted,
       mounted,
     }) as PageEntry
