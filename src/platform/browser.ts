@@ -5,7 +5,8 @@ import { setActiveStack } from './stack/navigation'
 import { parseUrl } from './stack/query'
 import { setUiDriver } from './ui/driver'
 import { laterUi } from './ui/laterUi'
-import { whenCallsSettled } from './http'
+import { setWarmUpGate, whenCallsSettled } from './http'
+import { picturesOnShowLoaded } from './picturesOnShow'
 import { sheetsWanted } from './stack/sheetsWanted'
 
 // Toasts and dialogs come with the first screen's replies at the earliest: they load once it is open.
@@ -14,6 +15,7 @@ const ui = laterUi(() => import('./ui/browserUi').then(({ browserUi }) => browse
 /** The browser implementations of the phone services, and a stack that follows the browser's history. */
 export function startBrowserPlatform(options: StackOptions) {
   setUiDriver(ui)
+  setWarmUpGate(picturesOnShowLoaded)
   watchBrowserVisibility()
   const stack = createScreenStack(options)
   setActiveStack(stack)

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { HttpError, holdRequestsUntil, holdWarmUpsUntil, request, whenCallsSettled } from './http'
+import { HttpError, holdRequestsUntil, holdWarmUpsUntil, request, setWarmUpGate, whenCallsSettled } from './http'
 import { parseJson } from './json'
 
 const base = 'https://http.test'
@@ -66,6 +66,25 @@ describe('http client', () => {
     await new Promise((wait) => setTimeout(wait, 10))
     expect(ran).toEqual([])
     end(done, fail)
+    await vi.waitFor(() => expect(ran).toEqual(['warm']))
+  })
+
+  it('runs the warm-up work once the gate opens too, and after a call begun meanwhile', async () => {
+    const gates: Array<() => void> = []
+    setWarmUpGate(() => new Promise<void>((open) => gates.push(open)))
+    let answer = () => {}
+    server.use(http.get(`${base}/meanwhile`, () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ flag: 1 }))))))
+    const ran: string[] = []
+    whenCallsSettled(() => ran.push('warm'))
+    await vi.waitFor(() => expect(gates).toHaveLength(1))
+    const call = request({ url: `${base}/meanwhile` })
+    gates[0]()
+    await new Promise((wait) => setTimeout(wait, 10))
+    expect(ran).toEqual([])
+    answer()
+    await call
+    await vi.waitFor(() => expect(gates).toHaveLength(2))
+    gates[1]()
     await vi.waitFor(() => expect(ran).toEqual(['warm']))
   })
 

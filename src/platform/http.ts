@@ -76,17 +76,35 @@ function settle(call: object): void {
   if (underWay.size === 0 && waiting.length > 0) queueMicrotask(runSettled)
 }
 
+// What else the warm-up work waits for once the calls have settled (the browser: the pictures on show).
+let warmUpGate: () => Promise<void> = () => Promise.resolve()
+let gateOpening = false
+
+export function setWarmUpGate(gate: () => Promise<void>): void {
+  warmUpGate = gate
+}
+
 function runSettled(): void {
-  if (underWay.size > 0) return
-  const ready = waiting
-  waiting = []
-  for (const work of ready) work()
+  if (underWay.size > 0 || gateOpening) return
+  gateOpening = true
+  void warmUpGate()
+    .catch(() => undefined)
+    .then(() => {
+      gateOpening = false
+      // A call begun meanwhile runs the work when it settles.
+      if (underWay.size > 0) return
+      const ready = waiting
+      waiting = []
+      for (const work of ready) work()
+    })
 }
 
 /** Forgets the calls and the waiting work of an app that is gone (between tests). */
 export function clearCallsUnderWay(): void {
   underWay.clear()
   waiting = []
+  gateOpening = false
+  warmUpGate = () => Promise.resolve()
 }
 
 async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { picturesOnShowLoaded } from './picturesOnShow'
+
+// happy-dom lays nothing out: each picture is given the box it would have.
+function picture(box: { top: number; width: number }, src = 'https://pictures.test/a.png'): HTMLImageElement {
+  const img = document.createElement('img')
+  if (src) img.setAttribute('src', src)
+  Object.defineProperty(img, 'complete', { value: false })
+  img.getBoundingClientRect = () => ({ top: box.top, bottom: box.top + 50, left: 0, right: box.width, width: box.width, height: 50, x: 0, y: box.top, toJSON: () => ({}) })
+  document.body.append(img)
+  return img
+}
+
+const settledWithin = async (ms: number, waiting: Promise<void>) => {
+  let done = false
+  void waiting.then(() => (done = true))
+  await vi.advanceTimersByTimeAsync(ms)
+  return done
+}
+
+describe('pictures on show', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    document.body.replaceChildren()
+  })
+
+  it('waits for a loading picture on screen until it loads or fails', async () => {
+    vi.useFakeTimers()
+    for (const end of ['load', 'error']) {
+      const img = picture({ top: 100, width: 300 })
+      const waiting = picturesOnShowLoaded()
+      expect(await settledWithin(1000, waiting)).toBe(false)
+      img.dispatchEvent(new Event(end))
+      expect(await settledWithin(0, waiting)).toBe(true)
+      img.remove()
+    }
+  })
+
+  it.each([
+    ['below the screen', { top: 5000, width: 300 }, 'https://pictures.test/a.png'],
+    ['not laid out', { top: 100, width: 0 }, 'https://pictures.test/a.png'],
+    ['without an address', { top: 100, width: 300 }, ''],
+  ])('does not wait for a picture %s', async (_name, box, src) => {
+    vi.useFakeTimers()
+    picture(box, src)
+    expect(await settledWithin(0, picturesOnShowLoaded())).toBe(true)
+  })
+
+  it('gives up on a picture that never ends after a few seconds', async () => {
+    vi.useFakeTimers()
+    picture({ top: 100, width: 300 })
+    const waiting = picturesOnShowLoaded()
+    expect(await settledWithin(2900, waiting)).toBe(false)
+    expect(await settledWithin(200, waiting)).toBe(true)
+  })
+})
