@@ -23,7 +23,7 @@ const higherThan = {
 // Parts of the platform that stay out of its front door because they bring a large library
 // with them (Leaflet, the QR encoder, jsQR, the AES cipher) and load only where a screen needs them;
 // and widgets that carry style sheets of their own, which a front-door export would put into the start.
-const platformSideDoors = ['map', 'qr', 'scanner', 'aes', 'ui/widgets', 'ui/SwipeRow\\.vue', 'WebView\\.vue']
+const platformSideDoors = ['map', 'qr', 'scanner', 'aes', 'ui/widgets', 'ui/SwipeRow\\.vue', 'ui/PopupLayer\\.vue', 'WebView\\.vue']
 
 const vantOutsideUi = {
   group: ['vant', 'vant/*'],

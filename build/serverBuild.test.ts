@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import { demoSettings } from '../src/demoSettings'
 
@@ -10,12 +10,22 @@ const filesUnder = (folder: string): string[] =>
     entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
   )
 
-it('leaves every demo value and the stand-in out of a build for a real server', async () => {
+describe('a build for a real server', () => {
   const outDir = mkdtempSync(join(tmpdir(), 'server-build-'))
   const env = { VITE_API_BASE: 'https://api.example.com', VITE_ACCESS_KEY_ID: 'ABCDE', VITE_ACCESS_KEY_SECRET: 'server-secret', VITE_AES_KEY: 'server-aes' }
-  Object.assign(process.env, env)
-  try {
-    await build({ configFile: join(process.cwd(), 'vite.config.ts'), logLevel: 'silent', build: { outDir, emptyOutDir: true } })
+  const read = (file: string) => readFileSync(join(outDir, file), 'utf8')
+
+  beforeAll(async () => {
+    Object.assign(process.env, env)
+    try {
+      await build({ configFile: join(process.cwd(), 'vite.config.ts'), logLevel: 'silent', build: { outDir, emptyOutDir: true } })
+    } finally {
+      for (const name of Object.keys(env)) delete process.env[name]
+    }
+  }, 120000)
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }))
+
+  it('leaves every demo value and the stand-in out', () => {
     const files = filesUnder(outDir)
     expect(files.map((file) => file.slice(outDir.length + 1)).filter((file) => /^(web|demo)\/|mockServiceWorker/.test(file))).toEqual([])
     const bundle = files.filter((file) => /\.(js|html|css)$/.test(file)).map((file) => readFileSync(file, 'utf8')).join('\n')
@@ -24,8 +34,12 @@ it('leaves every demo value and the stand-in out of a build for a real server', 
     const siteFiles = ['demo/app/', 'demo/brivo/', 'web/coupon.html', 'web/privacy_policy.html']
     const demoValues = [...Object.values(demoSettings).filter((value) => !value.startsWith('http://localhost')), ...siteFiles, 'tarvo.demo']
     expect(demoValues.filter((value) => value !== '' && bundle.includes(value))).toEqual([])
-  } finally {
-    for (const name of Object.keys(env)) delete process.env[name]
-    rmSync(outDir, { recursive: true, force: true })
-  }
-}, 120000)
+  })
+
+  it('starts without the pop-up layer, whose Vant styles and icon font no first screen draws', () => {
+    const page = read('index.html')
+    const entry = read(/import\("\/(assets\/index-[^"]+\.js)"\)/.exec(page)![1])
+    expect(['.van-popup', '.van-overlay', '.van-icon'].filter((name) => page.includes(name))).toEqual([])
+    expect(entry).not.toContain('van-popup')
+  })
+})
