@@ -6,6 +6,12 @@ function picture(box: { top: number; width: number }, src = 'https://pictures.te
   const img = document.createElement('img')
   if (src) img.setAttribute('src', src)
   Object.defineProperty(img, 'complete', { value: false })
+  // Nor does it decode: the picture decodes when it loads and fails with it, as a browser's does.
+  img.decode = () =>
+    new Promise<void>((decoded, failed) => {
+      img.addEventListener('load', () => decoded(), { once: true })
+      img.addEventListener('error', () => failed(new Error('broken')), { once: true })
+    })
   img.getBoundingClientRect = () => ({ top: box.top, bottom: box.top + 50, left: 0, right: box.width, width: box.width, height: 50, x: 0, y: box.top, toJSON: () => ({}) })
   document.body.append(img)
   return img

@@ -7,11 +7,10 @@ function onShow(picture: HTMLImageElement): boolean {
   return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
 }
 
-function loaded(picture: HTMLImageElement): Promise<void> {
-  return new Promise((done) => {
-    picture.addEventListener('load', () => done(), { once: true })
-    picture.addEventListener('error', () => done(), { once: true })
-  })
+/** Resolves once every picture given has been decoded or has failed, or after `capMs`. */
+export function picturesDecoded(pictures: HTMLImageElement[], capMs: number): Promise<void> {
+  const decoded = Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)))
+  return Promise.race([decoded.then(() => undefined), new Promise<void>((done) => setTimeout(done, capMs))])
 }
 
 /** Resolves once the pictures on screen have loaded or failed (those a reply has just put there too), or after a few seconds. */
@@ -19,6 +18,5 @@ export async function picturesOnShowLoaded(): Promise<void> {
   // A reply's pictures are in the page after the step that handled it.
   await new Promise((done) => setTimeout(done))
   const loading = [...document.querySelectorAll('img')].filter((picture) => picture.getAttribute('src') && !picture.complete && onShow(picture))
-  if (loading.length === 0) return
-  await Promise.race([Promise.all(loading.map(loaded)), new Promise((done) => setTimeout(done, pictureCap))])
+  if (loading.length > 0) await picturesDecoded(loading, pictureCap)
 }

@@ -1,3 +1,5 @@
+import { picturesDecoded } from './picturesOnShow'
+
 // index.html may carry a drawing of the entry screen, made at build time, over the app. It goes once the
 // app's first screen has been painted beneath it, its pictures decoded, so nothing blinks in between.
 const pictureWait = 300
@@ -10,8 +12,7 @@ const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => 
 export async function dropStartView(): Promise<void> {
   const view = document.getElementById('start-view')
   if (!view) return
-  const pictures = [...document.querySelectorAll<HTMLImageElement>('#app img')].map((img) => img.decode().catch(() => undefined))
-  await Promise.race([Promise.all(pictures), new Promise((done) => setTimeout(done, pictureWait))])
+  await picturesDecoded([...document.querySelectorAll<HTMLImageElement>('#app img')], pictureWait)
   // Gone in the frame that paints the screen beneath: its first paint already has no drawing over it.
   await nextFrame()
   view.remove()
