@@ -59,6 +59,25 @@ export function startChunk(): { plugin: Plugin; group: { name: string; test: (id
 const vueChunk = { name: 'vue', test: /node_modules\/@?vue\//, priority: 1 }
 const startModules = startChunk()
 
+// What runs at start is compiled off the main thread while it downloads, not function by function as the
+// first screen calls it: V8 compiles a script that starts with this hint eagerly, in the background.
+const compileAtLoad = '//# allFunctionsCalledOnLoad\n'
+export function compileStartEagerly(): Plugin {
+  return {
+    name: 'compile-start-eagerly',
+    apply: 'build',
+    // After the other plugins: the hint counts only at the very top of the file.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === vueChunk.name)) chunk.code = compileAtLoad + chunk.code
+        }
+      },
+    },
+  }
+}
+
 // Vant's icon font comes inlined in its style sheet. As a file of its own it leaves the CSS that
 // holds up the first paint and loads only when an icon shows; the fallback on a third-party
 // host goes, so the app fetches nothing from outside for it.
@@ -121,7 +140,7 @@ export default defineConfig({
   resolve: {
     alias: { ...sharedConfig.resolve.alias, 'tough-cookie': fileURLToPath(new URL('./mock/shims/toughCookie.ts', import.meta.url)) },
   },
-  plugins: [...sharedConfig.plugins, portFromEnv(), requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, startView()],
+  plugins: [...sharedConfig.plugins, portFromEnv(), requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, compileStartEagerly(), startView()],
   build: {
     target: 'es2022',
     rolldownOptions: {

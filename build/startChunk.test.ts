@@ -20,8 +20,12 @@ it('keeps the widgets only later screens draw out of the start chunk', async () 
     const entry = result.output.find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry)!
     const modules = Object.keys(entry.modules).map((id) => id.split('?')[0])
     expect(modules.some((id) => id.endsWith('/src/pages/index/index.vue'))).toBe(true)
-    const laterOnly = [/\/swipe-cell\//, /\/SwipeRow\.vue$/, /\/WebView\.vue$/]
+    const laterOnly = [/\/swipe-cell\//, /\/SwipeRow\.vue$/, /\/WebView\.vue$/, /\/src\/screenTable\.ts$/]
     expect(modules.filter((id) => laterOnly.some((pattern) => pattern.test(id)))).toEqual([])
+    // What runs at start is compiled while it downloads; a later chunk is compiled as it is used.
+    const chunks = result.output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+    const eager = chunks.filter((chunk) => chunk.code.startsWith('//# allFunctionsCalledOnLoad\n')).map((chunk) => chunk.name)
+    expect(eager.sort()).toEqual([entry.name, 'vue'].sort())
   } finally {
     for (const name of Object.keys(env)) delete process.env[name]
   }

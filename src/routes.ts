@@ -116,23 +116,32 @@ export const routes: RouteConfig[] = [
   { path: 'pagespark/rebate/currencyQrCodeCoup', title: 'Pelmo通用优惠券二维码' },
 ]
 
-// A screen is registered by existing at the path of its route; components folders hold no screens.
-const screenModules = import.meta.glob([
-  './pages/**/*.vue',
-  './pagescar/**/*.vue',
-  './pagesroadTrip/**/*.vue',
-  './pageswashing/**/*.vue',
-  './pagespark/**/*.vue',
-  '!./**/components/**',
-  '!./pages/index/index.vue',
-])
-
 // The home screen is the first thing drawn: it comes with the entry module instead of a
 // second round trip after it.
 const homeScreen = import.meta.glob<{ default: Component }>('./pages/index/index.vue', { eager: true })
 
+// The loaders of the other screens, each with the list of chunks it needs, make a table of their own:
+// none of it is needed to draw the first screen. The first screen opened after it fetches the table.
+let table: Promise<Record<string, ScreenLoader>> | undefined
+function screenTable(): Promise<Record<string, ScreenLoader>> {
+  if (!table) {
+    table = import('./screenTable').then(({ screenLoaders }) => screenLoaders)
+    // A failed fetch is tried again with the next tap, as a failed screen chunk is.
+    table.catch(() => (table = undefined))
+  }
+  return table
+}
+
+function fromTable(path: string): ScreenLoader {
+  return async () => {
+    const load = (await screenTable())[path]
+    if (!load) throw new Error(`no screen at ${path}`)
+    return load()
+  }
+}
+
 export const screens: Record<string, ScreenLoader> = Object.fromEntries([
-  ...Object.entries(screenModules).map(([file, load]) => [file.slice(2, -'.vue'.length), load as ScreenLoader]),
+  ...routes.map(({ path }) => [path, fromTable(path)]),
   ...Object.entries(homeScreen).map(([file, module]) => [file.slice(2, -'.vue'.length), () => Promise.resolve(module)]),
 ])
 
