@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { startView } from './build/startView.ts'
+import { startChunk } from './build/startChunk.ts'
 import { requiredSettings } from './build/requiredSettings.ts'
 import { demoSettingsLeftOut } from './build/demoSettingsLeftOut.ts'
 import { portFromEnv } from './build/portFromEnv.ts'
@@ -33,27 +34,10 @@ export const packageChunks = {
   includeDependenciesRecursively: false,
 }
 
-// What the entry imports statically loads at start anyway. Left to the default splitting, every
-// module it shares with some lazy screen becomes a chunk of its own, and the start waits on dozens
-// of requests; kept together it is one.
-export function startChunk(): { plugin: Plugin; group: { name: string; test: (id: string) => boolean } } {
-  const start = new Set<string>()
-  const plugin: Plugin = {
-    name: 'start-chunk',
-    apply: 'build',
-    buildEnd() {
-      start.clear()
-      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
-      while (queue.length > 0) {
-        const id = queue.pop()!
-        if (start.has(id)) continue
-        start.add(id)
-        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []))
-      }
-    },
-  }
-  return { plugin, group: { name: 'start', test: (id: string) => start.has(id) } }
-}
+// Our own scripts do nothing as they load but define (no call stands at the top of one): one whose
+// names nobody takes, reached through a front door's re-export, need not load at start.
+export const ownScriptsHaveNoEffects = (id: string): false | undefined =>
+  !id.includes('?') && /\/src\/.+\.ts$/.test(id) && !id.includes('/node_modules/') ? false : undefined
 
 // Vue on its own: it changes less often than the app, so it stays in the cache across releases.
 const vueChunk = { name: 'vue', test: /node_modules\/@?vue\//, priority: 1 }
@@ -145,6 +129,7 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       preserveEntrySignatures: 'allow-extension',
+      treeshake: { moduleSideEffects: ownScriptsHaveNoEffects },
       output: { codeSplitting: { ...packageChunks, groups: [...packageChunks.groups, vueChunk, startModules.group] } },
     },
   },

@@ -20,8 +20,21 @@ it('keeps the widgets only later screens draw out of the start chunk', async () 
     const entry = result.output.find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry)!
     const modules = Object.keys(entry.modules).map((id) => id.split('?')[0])
     expect(modules.some((id) => id.endsWith('/src/pages/index/index.vue'))).toBe(true)
-    const laterOnly = [/\/swipe-cell\//, /\/SwipeRow\.vue$/, /\/WebView\.vue$/, /\/src\/screenTable\.ts$/]
+    // Taken through the platform's front door or a domain's re-export only by later screens, or drawn only
+    // once a reply has come: the swiper, the upgrade notice, the coordinate library, the payment.
+    const laterOnly = [
+      /\/swipe-cell\//,
+      /\/SwipeRow\.vue$/,
+      /\/WebView\.vue$/,
+      /\/src\/screenTable\.ts$/,
+      /\/vant\/es\/swipe\//,
+      /\/wvUpdate\.vue$/,
+      /\/gcoord\//,
+      /\/src\/platform\/(payment|mapApps|placeSearch|deviceId|album)\.ts$/,
+    ]
     expect(modules.filter((id) => laterOnly.some((pattern) => pattern.test(id)))).toEqual([])
+    // Nor does the start wait on a chunk of them: the entry imports Vue and the bundler's helpers, no more.
+    expect(entry.imports.filter((file) => !/\/(vue|rolldown-runtime)-[^/]+\.js$/.test(file))).toEqual([])
     // What runs at start is compiled while it downloads; a later chunk is compiled as it is used.
     const chunks = result.output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
     const eager = chunks.filter((chunk) => chunk.code.startsWith('//# allFunctionsCalledOnLoad\n')).map((chunk) => chunk.name)

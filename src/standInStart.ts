@@ -1,5 +1,4 @@
 import { settings } from './settings'
-import { onPaymentPaid } from './platform/payment'
 import { installWorkerEarly } from './platform/serviceWorker'
 
 /**
@@ -12,5 +11,8 @@ export const standInReady: Promise<void> | null =
 function startStandIn(): Promise<void> {
   // Its worker installs while the stand-in's module is on its way.
   installWorkerEarly(`${import.meta.env.BASE_URL}mockServiceWorker.js`)
-  return import('../mock/browser').then(({ startStandInServer }) => startStandInServer(onPaymentPaid))
+  // The payment module comes with it: a build for a real server has no need of it at start.
+  return Promise.all([import('../mock/browser'), import('./platform/payment')]).then(([{ startStandInServer }, { onPaymentPaid }]) =>
+    startStandInServer(onPaymentPaid),
+  )
 }

@@ -29,11 +29,14 @@ export interface MountedApp {
 /** Mounts the real screen stack with the app's route table (or a given one) and opens the first screen. */
 export async function mountApp(options: MountOptions = {}): Promise<MountedApp> {
   const config = options.config ?? appConfig
-  // The shell's sheets load on their own after the first paint; a test has them from the start.
+  // The shell's sheets load on their own after the first paint, the home's swiper and upgrade notice
+  // beside it; a test has them from the start.
   await Promise.all([
     import('@/platform/ui/ActionSheetHost.vue'),
     import('@/platform/ui/DatePickerHost.vue'),
     import('@/platform/payment/PaymentSheet.vue'),
+    import('@/components/banner/bannerSlides.vue'),
+    import('@/components/wvUpdate/wvUpdate.vue'),
   ])
   sheetsWanted.value = true
   const stack = createScreenStack({ config, routes: options.routes ?? routes, screens: options.screens ?? screens })

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { until } from '@/testing/screenTestKit'
 import Banner from './banner.vue'
 import { bannerHeight } from './types'
 
@@ -7,6 +8,17 @@ const navigateTo = vi.hoisted(() => vi.fn(async () => true))
 vi.mock('@/platform', async (original) => ({ ...(await original<typeof import('@/platform')>()), navigateTo }))
 
 beforeEach(() => navigateTo.mockClear())
+// The swiper's code, fetched once as in the app: from then on it comes a moment after the banner.
+beforeAll(() => import('./bannerSlides.vue'))
+
+type BannerProps = { list: Array<{ id: number | string; img: string; note?: string }> }
+
+/** The banner with its slides shown: the swiper's code comes a moment after the banner's. */
+async function mountWithSlides(props: BannerProps, attachTo?: HTMLElement) {
+  const wrapper = mount(Banner, { props, attachTo })
+  await until(() => wrapper.find('[data-test="banner-slide"]').exists())
+  return wrapper
+}
 
 describe('banner', () => {
   it.each([
@@ -45,20 +57,20 @@ describe('banner', () => {
     expect(wrapper.find('.van-swipe').exists()).toBe(false)
     expect((wrapper.find('[data-test="banner"]').element as HTMLElement).style.height).toBe('calc(169 * var(--rpx, 0.5px))')
     await wrapper.setProps({ list: [{ id: 1, img: 'a.png' }, { id: 2, img: 'b.png' }] })
-    expect(wrapper.find('.van-swipe').exists()).toBe(true)
+    await until(() => wrapper.find('.van-swipe').exists())
     expect(wrapper.findAll('[data-test="banner-slide"] img').map((img) => img.attributes('src'))).toEqual(['a.png', 'b.png'])
   })
 
   it('reports a tapped slide with its index and item', async () => {
     const list = [{ id: 5, img: 'a.png' }, { id: 6, img: 'b.png' }]
-    const wrapper = mount(Banner, { props: { list } })
+    const wrapper = await mountWithSlides({ list })
     await wrapper.findAll('[data-test="banner-slide"]')[1].trigger('click')
     expect(wrapper.emitted('toDetailPage')).toEqual([[{ curIndex: 1, item: list[1] }]])
     expect(navigateTo).not.toHaveBeenCalled()
   })
 
   it.each([73, '73'])('opens the wash-card list itself for the advert with id %j', async (id) => {
-    const wrapper = mount(Banner, { props: { list: [{ id, img: 'a.png' }] } })
+    const wrapper = await mountWithSlides({ list: [{ id, img: 'a.png' }] })
     await wrapper.find('[data-test="banner-slide"]').trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pageswashing/washing/onceCard')
     expect(wrapper.emitted('toDetailPage')).toBeUndefined()
@@ -66,7 +78,7 @@ describe('banner', () => {
 
   it('makes each slide a keyboard button named by its words, or by its place', async () => {
     const list = [{ id: 1, img: 'a.png', note: '洗车五折' }, { id: 2, img: 'b.png' }]
-    const wrapper = mount(Banner, { props: { list }, attachTo: document.body })
+    const wrapper = await mountWithSlides({ list }, document.body)
     const slides = wrapper.findAll('[data-test="banner-slide"]')
     expect(slides.map((slide) => [slide.attributes('role'), slide.attributes('tabindex'), slide.find('img').attributes('alt')])).toEqual([
       ['button', '0', '洗车五折'],

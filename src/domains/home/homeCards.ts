@@ -3,8 +3,8 @@ import { isSoldFlag } from '@/domains/showroom/carCard'
 import { asList, asNumber, asRecord, asText, isRecord, replyBody } from '@/common/fieldReaders'
 import { sentFen } from '@/common/money'
 import { distanceTextOneDecimal, longestMetres, yuanPlain } from '@/common/placeFormat'
-import * as showroomCommon from '@/domains/showroom/showroomCommon'
-import * as tripCommon from '@/domains/roadTrip/tripCommon'
+import { imgHander as carImgHander, imgPre as carImgPre } from '@/domains/showroom/showroomCommon'
+import { imgHander as tripImgHander, imgPre as tripImgPre } from '@/domains/roadTrip/tripCommon'
 
 /** A home recommendation card; cars, road trips and wash sites fill the fields their cards read. */
 export interface RecommendCard {
@@ -38,7 +38,7 @@ export function getCarList(reply: unknown): RecommendCard[] {
         const vp = asRecord(item.vp)
         return {
           id: asText(item.cId),
-          img: showroomCommon.imgPre + asText(item.pic) + showroomCommon.imgHander,
+          img: carImgPre + asText(item.pic) + carImgHander,
           subtitle: asText(vp.st),
           directOne1: `车价:${asText(vp.price)}万`,
           isSold: isSoldFlag(vp.isSold),
@@ -53,7 +53,7 @@ export function getRoadTripList(reply: unknown): RecommendCard[] {
     .map(asRecord)
     .map((item) => ({
       id: asText(item.id),
-      img: tripCommon.imgPre + asText(item.pic) + tripCommon.imgHander,
+      img: tripImgPre + asText(item.pic) + tripImgHander,
       subtitle: asText(item.title),
       directOne1: 'icon-daohangdizhi',
       directOne2: asText(item.startCity),
