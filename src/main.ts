@@ -20,8 +20,9 @@ async function main(): Promise<void> {
     holdRequestsUntil(standInReady)
     retryPicturesFailedBefore(standInReady)
   }
-  // The start work is cut into tasks, so the page stays answerable in between (and in the demo the
-  // stand-in server's module runs and starts its worker before the app mounts).
+  // The start yields once, so that in the demo the stand-in server's module runs and starts its worker
+  // before the app mounts. The mount and the first screen then go in one task: a task between them
+  // would only let a frame paint the empty shell under the start drawing.
   await nextTask()
   const stack = startBrowserPlatform({ config: appConfig, routes, screens })
   installLocationViewer()
@@ -30,7 +31,6 @@ async function main(): Promise<void> {
   app.use(pinia)
   installScreenTools(app, pinia)
   app.mount('#app')
-  await nextTask()
   // What only warms a cache (the next screens, the sheets) waits until the first screen is on show:
   // until then it would take bandwidth and main thread from it.
   const firstShown = openFirstScreens(stack).finally(dropStartView)
