@@ -30,12 +30,12 @@ async function main(): Promise<void> {
   const pinia = createPinia()
   app.use(pinia)
   installScreenTools(app, pinia)
+  // What only warms a cache (the next screens, the sheets) or comes a moment after the first screen waits
+  // until that screen is on show: until then it would take bandwidth and main thread from it.
+  let shown = () => {}
+  holdWarmUpsUntil(new Promise<void>((done) => (shown = done)))
   app.mount('#app')
-  // What only warms a cache (the next screens, the sheets) waits until the first screen is on show:
-  // until then it would take bandwidth and main thread from it.
-  const firstShown = openFirstScreens(stack).finally(dropStartView)
-  holdWarmUpsUntil(firstShown)
-  await firstShown
+  await openFirstScreens(stack).finally(dropStartView).finally(shown)
 }
 
 void main()

@@ -48,9 +48,15 @@ function readBody(text: string): unknown {
 // The demo's stand-in server starts beside the first paint; until it answers, calls wait here.
 let requestsReady: Promise<unknown> = Promise.resolve()
 
-/** Holds every request, upload and download until `ready` settles. */
+/**
+ * Holds every request, upload and download until `ready` settles, and the warm-up work with them: until
+ * then it would take bandwidth from what the calls wait for (the stand-in server's own code).
+ */
 export function holdRequestsUntil(ready: Promise<unknown>): void {
   requestsReady = ready.catch(() => undefined)
+  const hold = {}
+  underWay.add(hold)
+  void requestsReady.then(() => settle(hold))
 }
 
 // Calls under way. Work that only warms a cache (a package's screens) waits until none are left, so
@@ -64,11 +70,24 @@ export function whenCallsSettled(work: () => void): void {
   if (underWay.size === 0) queueMicrotask(runSettled)
 }
 
+// The start, until its first screen is on show.
+let firstShown: Promise<unknown> = Promise.resolve()
+
 /** Holds that work until `done` settles too, as a call under way would (the start, until its first screen is on show). */
 export function holdWarmUpsUntil(done: Promise<unknown>): void {
   const hold = {}
   underWay.add(hold)
-  void done.catch(() => undefined).then(() => settle(hold))
+  firstShown = done.catch(() => undefined)
+  void firstShown.then(() => settle(hold))
+}
+
+/**
+ * Runs `work` once the first screen is on show, not waiting for calls: the code of what the screen
+ * shows a moment later (its swiper, say) is asked for then, so it neither takes from the first paint
+ * nor comes only after the replies.
+ */
+export function afterFirstShown(work: () => void): void {
+  void firstShown.then(work)
 }
 
 function settle(call: object): void {
@@ -105,6 +124,7 @@ export function clearCallsUnderWay(): void {
   waiting = []
   gateOpening = false
   warmUpGate = () => Promise.resolve()
+  firstShown = Promise.resolve()
 }
 
 async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {
