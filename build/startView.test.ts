@@ -76,5 +76,17 @@ describe('start view in index.html', () => {
     expect(drawing.html).toBe(
       `<img src="data:image/svg+xml;base64,${Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>').toString('base64')}"><img src="/assets/big.svg"><img src="/assets/none.svg"><img src="https://img.example/a.svg">`,
     )
+    expect(drawing.inlined).toEqual(['/assets/home.svg'])
+  })
+
+  // The app's tab bar shows these pictures from their files, and the drawing waits for them: fetched only
+  // once the app drew its bar, they held the drawing over the app for a round trip more.
+  it('has the page fetch the pictures written into the drawing, once each', () => {
+    const withPictures = withStartView(built, { entry: 'e', html: '', inlined: ['/assets/home.svg', '/assets/mine.svg', '/assets/home.svg'] })
+    const head = withPictures.slice(0, withPictures.indexOf('</head>'))
+    expect(head.match(/<link rel="preload" as="image" href="[^"]+">/g)).toEqual([
+      '<link rel="preload" as="image" href="/assets/home.svg">',
+      '<link rel="preload" as="image" href="/assets/mine.svg">',
+    ])
   })
 })

@@ -22,6 +22,8 @@ export interface EntryDrawing {
   /** The route of the screen the app opens at. */
   entry: string
   html: string
+  /** The app's own pictures written into the drawing; the app itself shows them from their files. */
+  inlined?: string[]
 }
 
 /** The entry screen and tab bar of the built app, drawn in Chromium with every server call held. */
@@ -71,13 +73,16 @@ export async function drawEntryScreen(dir: string): Promise<EntryDrawing> {
 }
 
 /** index.html with the drawing over the app, shown only when the app opens at its entry screen. */
-export function withStartView(html: string, { entry, html: drawing }: EntryDrawing): string {
+export function withStartView(html: string, { entry, html: drawing, inlined = [] }: EntryDrawing): string {
   const view =
     `<div id="${startViewId}" class="start-view" inert aria-hidden="true"><div class="phone">${drawing}</div></div>\n` +
     // Opened at another screen's address, the app shows that screen, not the home: the plain start image
     // then. Otherwise the drawing takes the start image's place.
     `<script>(function(){var a=location.hash.replace(/^#/,'');if(a.charAt(0)==='/'&&a.split('?')[0]!==${JSON.stringify(`/${entry}`)})document.getElementById('${startViewId}').remove();else document.getElementById('app').replaceChildren()})()</script>\n`
-  return html.replace('</body>', `${view}</body>`)
+  // The app shows the drawing's pictures from their files, and the drawing stays until they are decoded:
+  // fetched beside the scripts, they are there when the first screen is (a few hundred bytes each).
+  const preloads = [...new Set(inlined)].map((path) => `<link rel="preload" as="image" href="${path}">`).join('')
+  return html.replace('</head>', () => `${preloads}</head>`).replace('</body>', () => `${view}</body>`)
 }
 
 /**
@@ -107,13 +112,15 @@ const inlinedPictureBytes = 4096
 
 /** The drawing with the app's own small pictures written into it, so they paint with the page, not a request later. */
 export function withOwnPicturesInlined(drawing: EntryDrawing, dir: string): EntryDrawing {
+  const inlined: string[] = []
   const html = drawing.html.replace(/ src="(\/assets\/[^"?#]+)"/g, (found, path: string) => {
     const file = join(dir, path)
     const type = pictureTypes[extname(path)]
     if (!type || !existsSync(file) || statSync(file).size > inlinedPictureBytes) return found
+    inlined.push(path)
     return ` src="data:${type};base64,${readFileSync(file).toString('base64')}"`
   })
-  return { ...drawing, html }
+  return { ...drawing, html, inlined }
 }
 
 /** The start style sheet written into index.html: the first paint then needs the page alone, not a second request. */

@@ -81,6 +81,17 @@ describe('http client', () => {
     await vi.waitFor(() => expect(ran).toEqual(['warm']))
   })
 
+  it('runs what comes a moment after the first screen once it is on show and calls can go out', async () => {
+    let ready = () => {}
+    holdRequestsUntil(new Promise<void>((resolve) => (ready = resolve)))
+    const ran: string[] = []
+    afterFirstShown(() => ran.push('next'))
+    await new Promise((wait) => setTimeout(wait, 10))
+    expect(ran).toEqual([])
+    ready()
+    await vi.waitFor(() => expect(ran).toEqual(['next']))
+  })
+
   it('runs what comes a moment after the first screen once it is on show, calls under way or not', async () => {
     let answer = () => {}
     server.use(http.get(`${base}/slow`, () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ flag: 1 }))))))

@@ -82,12 +82,12 @@ export function holdWarmUpsUntil(done: Promise<unknown>): void {
 }
 
 /**
- * Runs `work` once the first screen is on show, not waiting for calls: the code of what the screen
- * shows a moment later (its swiper, say) is asked for then, so it neither takes from the first paint
- * nor comes only after the replies.
+ * Runs `work` once the first screen is on show and calls can go out, not waiting for them: the code of
+ * what the screen shows a moment later (its swiper, say) is asked for then, so it neither takes from
+ * the first paint (nor from the stand-in server's code) nor comes only after the replies.
  */
 export function afterFirstShown(work: () => void): void {
-  void firstShown.then(work)
+  void Promise.all([firstShown, requestsReady]).then(work)
 }
 
 function settle(call: object): void {
