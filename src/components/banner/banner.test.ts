@@ -88,4 +88,18 @@ describe('banner', () => {
     expect(wrapper.emitted('toDetailPage')).toEqual([[{ curIndex: 0, item: list[0] }]])
     wrapper.unmount()
   })
+
+  // The first picture waited for the swiper's code (a chunk and its styles) after the reply had come.
+  it('shows the first picture at once, before the swiper, and takes a tap on it for the first slide', async () => {
+    vi.resetModules()
+    const { default: FreshBanner } = await import('./banner.vue')
+    const list = [{ id: 5, img: 'a.png', note: '洗车五折' }, { id: 6, img: 'b.png' }]
+    const wrapper = mount(FreshBanner, { props: { list } })
+    const poster = wrapper.find('[data-test="banner-poster"]')
+    expect(poster.find('img').attributes()).toMatchObject({ src: 'a.png', alt: '洗车五折', loading: 'eager' })
+    await poster.trigger('click')
+    expect(wrapper.emitted('toDetailPage')).toEqual([[{ curIndex: 0, item: list[0] }]])
+    await until(() => wrapper.find('[data-test="banner-slide"]').exists())
+    expect(wrapper.find('[data-test="banner-poster"]').exists()).toBe(false)
+  })
 })
