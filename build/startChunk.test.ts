@@ -21,7 +21,7 @@ it('keeps the widgets only later screens draw out of the start chunk', async () 
     const modules = Object.keys(entry.modules).map((id) => id.split('?')[0])
     expect(modules.some((id) => id.endsWith('/src/pages/index/index.vue'))).toBe(true)
     // Taken through the platform's front door or a domain's re-export only by later screens, or drawn only
-    // once a reply has come: the swiper, the upgrade notice, the coordinate library, the payment.
+    // once a reply has come: the swiper, the upgrade notice, the coordinate library, the payment, the pop-ups.
     const laterOnly = [
       /\/swipe-cell\//,
       /\/SwipeRow\.vue$/,
@@ -31,6 +31,7 @@ it('keeps the widgets only later screens draw out of the start chunk', async () 
       /\/wvUpdate\.vue$/,
       /\/gcoord\//,
       /\/src\/platform\/(payment|mapApps|placeSearch|deviceId|album)\.ts$/,
+      /\/src\/platform\/ui\/modal\.ts$/,
     ]
     expect(modules.filter((id) => laterOnly.some((pattern) => pattern.test(id)))).toEqual([])
     // Nor does the start wait on a chunk of them: the entry imports Vue and the bundler's helpers, no more.

@@ -1,4 +1,5 @@
 import { nextTick, onBeforeUnmount, watch, type Ref } from 'vue'
+import { setModalsRefresh } from './modalsInStep'
 
 export interface ModalHoldOptions {
   role?: 'dialog' | 'alertdialog'
@@ -154,6 +155,7 @@ export function holdModal(box: HTMLElement, options: ModalHoldOptions = {}): () 
   name(box, options.label)
   const entry: Held = { box, options, inerted: null }
   held.push(entry)
+  setModalsRefresh(refreshModals)
   if (held.length === 1) document.addEventListener('keydown', onKeydown, true)
   refreshModals()
   if (entry.inerted) (tabbables(box)[0] ?? box).focus({ preventScroll: true })
