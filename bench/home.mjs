@@ -94,25 +94,21 @@ const mountedProbe = (shown) => {
   })
 }
 
-/** Milliseconds from navigation until the mounted app is on screen and no start drawing covers it. */
-async function mountedTimes(browser, url, shown) {
-  const times = []
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext(phone)
-    try {
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Network.enable')
-      await cdp.send('Network.emulateNetworkConditions', network)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      await page.addInitScript(mountedProbe, shown)
-      await page.goto(url)
-      times.push(await page.evaluate(() => window.mountedAt, null))
-    } finally {
-      await context.close()
-    }
+/** Milliseconds from navigation until the mounted app is on screen and no start drawing covers it, one load. */
+async function mountedTime(browser, url, shown) {
+  const context = await browser.newContext(phone)
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', network)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.addInitScript(mountedProbe, shown)
+    await page.goto(url)
+    return await page.evaluate(() => window.mountedAt, null)
+  } finally {
+    await context.close()
   }
-  return median(times) / 1000
 }
 
 const basePort = Number(process.env.BENCH_PORT ?? 4391)
@@ -150,24 +146,23 @@ const chrome = await chromeLauncher.launch({
 const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: process.getuid?.() !== 0, args: ['--disable-gpu', '--disable-quic'] })
 const rows = []
 const pictureHost = await serve(join(root, 'public', 'demo'), picturePort)
+const servers = await Promise.all(targets.map(([, dir, port]) => serve(dir, port, { api: port === productionPort })))
 try {
-  for (const [name, dir, port, shown] of targets) {
-    const server = await serve(dir, port, { api: port === productionPort })
-    const url = `http://127.0.0.1:${port}/`
-    try {
-      rows.push({ name, ...(await measure(chrome, url)), mounted: await mountedTimes(browser, url, shown), ...startKb(dir) })
-    } finally {
-      server.close()
-    }
+  for (const [name, dir, port] of targets) rows.push({ name, ...(await measure(chrome, `http://127.0.0.1:${port}/`)), ...startKb(dir) })
+  // The loads take turns, page by page, so that whatever else the machine does meanwhile falls on all three alike.
+  const times = targets.map(() => [])
+  for (let i = 0; i < runs; i++) {
+    for (const [index, [, , port, shown]] of targets.entries()) times[index].push(await mountedTime(browser, `http://127.0.0.1:${port}/`, shown))
   }
+  times.forEach((loads, index) => (rows[index].mounted = median(loads) / 1000))
 } finally {
   await chrome.kill()
   await browser.close()
-  pictureHost.close()
+  for (const server of [...servers, pictureHost]) server.close()
 }
 
 console.log(`Lighthouse mobile, median of ${runs} runs each, served gzip-compressed from the loopback;`)
-console.log(`mounted: median of ${runs} loads throttled as Lighthouse's mobile, until the mounted app is on screen, no start drawing over it`)
+console.log(`mounted: median of ${runs} loads each, the pages taking turns, throttled as Lighthouse's mobile, until the mounted app is on screen, no start drawing over it`)
 console.log('page              score   LCP s   TBT ms   CLS   mounted s   entry JS KB   start JS KB (gzip)')
 for (const row of rows) {
   console.log(
