@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { UiDriver } from './driver'
 import { laterUi } from './laterUi'
 
@@ -15,7 +15,8 @@ function recordingDriver(calls: string[]): UiDriver {
 }
 
 describe('laterUi', () => {
-  it('loads on the first call and runs the calls made meanwhile in their order', async () => {
+  // The code was asked for inside the task that mounts the first screen, lengthening it.
+  it('loads after the task of the first call and runs the calls made meanwhile in their order', async () => {
     const calls: string[] = []
     let loads = 0
     let loaded!: (driver: UiDriver) => void
@@ -27,6 +28,8 @@ describe('laterUi', () => {
     const picked = ui.actionSheet(['拍照', '相册'])
     ui.nativeToast('已复制')
     expect(calls).toEqual([])
+    expect(loads).toBe(0)
+    await vi.waitFor(() => expect(loads).toBe(1))
     loaded(recordingDriver(calls))
     expect(await answer).toEqual({ confirm: true, cancel: false })
     expect(await picked).toBe(1)

@@ -6,7 +6,9 @@ import type { UiDriver } from './driver'
  */
 export function laterUi(loader: () => Promise<UiDriver>): UiDriver & { load(): Promise<UiDriver> } {
   let loading: Promise<UiDriver> | null = null
-  const load = () => (loading ??= loader())
+  // Asked for in a task of its own: the first screen's calls show the loading mask as it mounts, and
+  // fetching the code (with the links for all it needs) would lengthen the task that draws it.
+  const load = () => (loading ??= new Promise((next) => setTimeout(next)).then(loader))
   const later =
     <K extends 'toast' | 'nativeToast' | 'showLoading' | 'hideLoading'>(name: K) =>
     (...args: Parameters<UiDriver[K]>) =>
