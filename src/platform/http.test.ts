@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { afterFirstShown, HttpError, holdRequestsUntil, holdWarmUpsUntil, request, setWarmUpGate, whenCallsSettled } from './http'
+import { HttpError, holdRequestsUntil, holdWarmUpsUntil, request, setWarmUpGate, whenCallsSettled } from './http'
 import { parseJson } from './json'
 
 const base = 'https://http.test'
@@ -81,33 +81,21 @@ describe('http client', () => {
     await vi.waitFor(() => expect(ran).toEqual(['warm']))
   })
 
-  it('runs what comes a moment after the first screen once it is on show and calls can go out', async () => {
-    let ready = () => {}
-    holdRequestsUntil(new Promise<void>((resolve) => (ready = resolve)))
-    const ran: string[] = []
-    afterFirstShown(() => ran.push('next'))
-    await new Promise((wait) => setTimeout(wait, 10))
-    expect(ran).toEqual([])
-    ready()
-    await vi.waitFor(() => expect(ran).toEqual(['next']))
-  })
-
-  it('runs what comes a moment after the first screen once it is on show, calls under way or not', async () => {
+  it('holds the warm-up work until the first screen is on show, and then until the calls settle', async () => {
     let answer = () => {}
     server.use(http.get(`${base}/slow`, () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ flag: 1 }))))))
     let shown = () => {}
     holdWarmUpsUntil(new Promise<void>((resolve) => (shown = resolve)))
     const call = request({ url: `${base}/slow` })
     const ran: string[] = []
-    afterFirstShown(() => ran.push('next'))
     whenCallsSettled(() => ran.push('warm'))
+    await new Promise((wait) => setTimeout(wait, 10))
+    answer()
+    await call
     await new Promise((wait) => setTimeout(wait, 10))
     expect(ran).toEqual([])
     shown()
-    await vi.waitFor(() => expect(ran).toEqual(['next']))
-    answer()
-    await call
-    await vi.waitFor(() => expect(ran).toEqual(['next', 'warm']))
+    await vi.waitFor(() => expect(ran).toEqual(['warm']))
   })
 
   it('runs the warm-up work once the gate opens too, and after a call begun meanwhile', async () => {
@@ -127,6 +115,23 @@ describe('http client', () => {
     await vi.waitFor(() => expect(gates).toHaveLength(2))
     gates[1]()
     await vi.waitFor(() => expect(ran).toEqual(['warm']))
+  })
+
+  // The gate waits for the pictures on show. Work asked for while it opens may come with pictures of its
+  // own (a reply's banner), which the gate opened before had not seen.
+  it('gives work that comes while the gate opens a gate of its own', async () => {
+    const gates: Array<() => void> = []
+    setWarmUpGate(() => new Promise<void>((open) => gates.push(open)))
+    const ran: string[] = []
+    whenCallsSettled(() => ran.push('first'))
+    await vi.waitFor(() => expect(gates).toHaveLength(1))
+    whenCallsSettled(() => ran.push('second'))
+    gates[0]()
+    await vi.waitFor(() => expect(ran).toEqual(['first']))
+    await vi.waitFor(() => expect(gates).toHaveLength(2))
+    expect(ran).toEqual(['first'])
+    gates[1]()
+    await vi.waitFor(() => expect(ran).toEqual(['first', 'second']))
   })
 
   it('fails after the time-out when no answer comes', async () => {

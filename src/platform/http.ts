@@ -70,24 +70,11 @@ export function whenCallsSettled(work: () => void): void {
   if (underWay.size === 0) queueMicrotask(runSettled)
 }
 
-// The start, until its first screen is on show.
-let firstShown: Promise<unknown> = Promise.resolve()
-
 /** Holds that work until `done` settles too, as a call under way would (the start, until its first screen is on show). */
 export function holdWarmUpsUntil(done: Promise<unknown>): void {
   const hold = {}
   underWay.add(hold)
-  firstShown = done.catch(() => undefined)
-  void firstShown.then(() => settle(hold))
-}
-
-/**
- * Runs `work` once the first screen is on show and calls can go out, not waiting for them: the code of
- * what the screen shows a moment later (its swiper, say) is asked for then, so it neither takes from
- * the first paint (nor from the stand-in server's code) nor comes only after the replies.
- */
-export function afterFirstShown(work: () => void): void {
-  void Promise.all([firstShown, requestsReady]).then(work)
+  void done.catch(() => undefined).then(() => settle(hold))
 }
 
 function settle(call: object): void {
@@ -98,6 +85,8 @@ function settle(call: object): void {
 // What else the warm-up work waits for once the calls have settled (the browser: the pictures on show).
 let warmUpGate: () => Promise<void> = () => Promise.resolve()
 let gateOpening = false
+// Bumped when the app is gone: a gate it opened must not run its work in the next one.
+let appRound = 0
 
 export function setWarmUpGate(gate: () => Promise<void>): void {
   warmUpGate = gate
@@ -106,15 +95,22 @@ export function setWarmUpGate(gate: () => Promise<void>): void {
 function runSettled(): void {
   if (underWay.size > 0 || gateOpening) return
   gateOpening = true
+  // Work that comes while the gate opens waits for a gate of its own: it may come with new pictures.
+  const ready = waiting
+  waiting = []
+  const round = appRound
   void warmUpGate()
     .catch(() => undefined)
     .then(() => {
+      if (round !== appRound) return
       gateOpening = false
       // A call begun meanwhile runs the work when it settles.
-      if (underWay.size > 0) return
-      const ready = waiting
-      waiting = []
+      if (underWay.size > 0) {
+        waiting = [...ready, ...waiting]
+        return
+      }
       for (const work of ready) work()
+      if (waiting.length > 0) runSettled()
     })
 }
 
@@ -123,8 +119,8 @@ export function clearCallsUnderWay(): void {
   underWay.clear()
   waiting = []
   gateOpening = false
+  appRound += 1
   warmUpGate = () => Promise.resolve()
-  firstShown = Promise.resolve()
 }
 
 async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {

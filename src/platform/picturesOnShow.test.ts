@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { picturesOnShowLoaded } from './picturesOnShow'
 
 // happy-dom lays nothing out: each picture is given the box it would have.
-function picture(box: { top: number; width: number }, src = 'https://pictures.test/a.png'): HTMLImageElement {
+function picture(box: { top: number; width: number }, src = 'https://pictures.test/a.png', complete = false): HTMLImageElement {
   const img = document.createElement('img')
   if (src) img.setAttribute('src', src)
-  Object.defineProperty(img, 'complete', { value: false })
+  Object.defineProperty(img, 'complete', { value: complete })
   // Nor does it decode: the picture decodes when it loads and fails with it, as a browser's does.
   img.decode = () =>
     new Promise<void>((decoded, failed) => {
@@ -16,6 +16,9 @@ function picture(box: { top: number; width: number }, src = 'https://pictures.te
   document.body.append(img)
   return img
 }
+
+// A picture decoded is on screen once the frame that draws it is over: the next frame's start tells.
+const twoFrames = 40
 
 const settledWithin = async (ms: number, waiting: Promise<void>) => {
   let done = false
@@ -37,7 +40,8 @@ describe('pictures on show', () => {
       const waiting = picturesOnShowLoaded()
       expect(await settledWithin(1000, waiting)).toBe(false)
       img.dispatchEvent(new Event(end))
-      expect(await settledWithin(0, waiting)).toBe(true)
+      expect(await settledWithin(0, waiting)).toBe(false)
+      expect(await settledWithin(twoFrames, waiting)).toBe(true)
       img.remove()
     }
   })
@@ -49,7 +53,24 @@ describe('pictures on show', () => {
   ])('does not wait for a picture %s', async (_name, box, src) => {
     vi.useFakeTimers()
     picture(box, src)
+    expect(await settledWithin(twoFrames, picturesOnShowLoaded())).toBe(true)
+  })
+
+  // A picture that has come is not yet on screen: a busy page may not have drawn a frame since.
+  it('waits for the frame that shows a picture already loaded', async () => {
+    vi.useFakeTimers()
+    picture({ top: 100, width: 300 }, undefined, true)
+    const waiting = picturesOnShowLoaded()
+    expect(await settledWithin(1, waiting)).toBe(false)
+    expect(await settledWithin(twoFrames, waiting)).toBe(true)
+  })
+
+  it('waits for no frame in a hidden page, which draws none', async () => {
+    vi.useFakeTimers()
+    const shown = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
+    picture({ top: 100, width: 300 }, undefined, true)
     expect(await settledWithin(0, picturesOnShowLoaded())).toBe(true)
+    shown.mockRestore()
   })
 
   it('gives up on a picture that never ends after a few seconds', async () => {
@@ -57,6 +78,6 @@ describe('pictures on show', () => {
     picture({ top: 100, width: 300 })
     const waiting = picturesOnShowLoaded()
     expect(await settledWithin(2900, waiting)).toBe(false)
-    expect(await settledWithin(200, waiting)).toBe(true)
+    expect(await settledWithin(200 + twoFrames, waiting)).toBe(true)
   })
 })

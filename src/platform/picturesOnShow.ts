@@ -13,10 +13,21 @@ export function picturesDecoded(pictures: HTMLImageElement[], capMs: number): Pr
   return Promise.race([decoded.then(() => undefined), new Promise<void>((done) => setTimeout(done, capMs))])
 }
 
-/** Resolves once the pictures on screen have loaded or failed (those a reply has just put there too), or after a few seconds. */
+// A decoded picture is drawn with the next frame and is on screen once that frame is: the frame after it
+// begins only then. A hidden page gets no frames and shows nothing.
+const frame = (): Promise<void> => new Promise((done) => requestAnimationFrame(() => done()))
+const afterNextPaint = async (): Promise<void> => {
+  if (document.visibilityState === 'hidden') return
+  await frame()
+  await frame()
+}
+
+/** Resolves once the pictures on screen have been painted or have failed (those a reply has just put there too), or after a few seconds. */
 export async function picturesOnShowLoaded(): Promise<void> {
   // A reply's pictures are in the page after the step that handled it.
   await new Promise((done) => setTimeout(done))
   const loading = [...document.querySelectorAll('img')].filter((picture) => picture.getAttribute('src') && !picture.complete && onShow(picture))
   if (loading.length > 0) await picturesDecoded(loading, pictureCap)
+  // Loaded is not yet painted: a busy page may not have drawn a frame since.
+  await afterNextPaint()
 }

@@ -102,4 +102,20 @@ describe('banner', () => {
     await until(() => wrapper.find('[data-test="banner-slide"]').exists())
     expect(wrapper.find('[data-test="banner-poster"]').exists()).toBe(false)
   })
+
+  // Its code comes with the warm-ups, once the screen's calls and pictures are done: asked for beside
+  // them, it made the first picture wait for a frame the swiper then drew.
+  it('asks for the swiper only once the calls under way have settled', async () => {
+    vi.resetModules()
+    const { default: FreshBanner } = await import('./banner.vue')
+    const { holdWarmUpsUntil } = await import('@/platform')
+    let settled = () => {}
+    holdWarmUpsUntil(new Promise<void>((done) => (settled = done)))
+    const wrapper = mount(FreshBanner, { props: { list: [{ id: 5, img: 'a.png' }] } })
+    await new Promise((wait) => setTimeout(wait, 50))
+    expect(wrapper.find('[data-test="banner-slide"]').exists()).toBe(false)
+    expect(wrapper.find('[data-test="banner-poster"]').exists()).toBe(true)
+    settled()
+    await until(() => wrapper.find('[data-test="banner-slide"]').exists())
+  })
 })
