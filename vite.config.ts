@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { startView } from './build/startView.ts'
 import { startChunk } from './build/startChunk.ts'
+import { standInFetchedEarly } from './build/standInEarly.ts'
 import { requiredSettings } from './build/requiredSettings.ts'
 import { demoSettingsLeftOut } from './build/demoSettingsLeftOut.ts'
 import { portFromEnv } from './build/portFromEnv.ts'
@@ -124,7 +125,7 @@ export default defineConfig({
   resolve: {
     alias: { ...sharedConfig.resolve.alias, 'tough-cookie': fileURLToPath(new URL('./mock/shims/toughCookie.ts', import.meta.url)) },
   },
-  plugins: [...sharedConfig.plugins, portFromEnv(), requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, compileStartEagerly(), startView()],
+  plugins: [...sharedConfig.plugins, portFromEnv(), requiredSettings(), demoSettingsLeftOut(), dropStandInWorker(), startModules.plugin, compileStartEagerly(), standInFetchedEarly(/\/src\/standInStart\.ts$/), startView()],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -34,6 +34,9 @@ describe('a build for a real server', () => {
     const siteFiles = ['demo/app/', 'demo/brivo/', 'web/coupon.html', 'web/privacy_policy.html']
     const demoValues = [...Object.values(demoSettings).filter((value) => !value.startsWith('http://localhost')), ...siteFiles, 'tarvo.demo']
     expect(demoValues.filter((value) => value !== '' && bundle.includes(value))).toEqual([])
+    // The page names the start's own scripts early; the demo names its stand-in's chunks too.
+    const early = [...read('index.html').matchAll(/rel="modulepreload" crossorigin href="\/assets\/([^"]+)"/g)].map((link) => link[1])
+    expect(early.filter((name) => !/^(index|vue|rolldown-runtime)-/.test(name))).toEqual([])
   })
 
   it('starts without the pop-up layer, whose Vant styles and icon font no first screen draws', () => {
