@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import { demoSettings } from '../src/demoSettings'
+import { afterStartScripts } from './standInEarly'
 
 const filesUnder = (folder: string): string[] =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
@@ -34,9 +35,11 @@ describe('a build for a real server', () => {
     const siteFiles = ['demo/app/', 'demo/brivo/', 'web/coupon.html', 'web/privacy_policy.html']
     const demoValues = [...Object.values(demoSettings).filter((value) => !value.startsWith('http://localhost')), ...siteFiles, 'tarvo.demo']
     expect(demoValues.filter((value) => value !== '' && bundle.includes(value))).toEqual([])
-    // The page names the start's own scripts early; the demo names its stand-in's chunks too.
-    const early = [...read('index.html').matchAll(/rel="modulepreload" crossorigin href="\/assets\/([^"]+)"/g)].map((link) => link[1])
+    // The page asks early for the start's own scripts; the demo's asks for its stand-in's chunks too.
+    const page = read('index.html')
+    const early = [...page.matchAll(/rel="modulepreload" crossorigin href="\/assets\/([^"]+)"/g)].map((link) => link[1])
     expect(early.filter((name) => !/^(index|vue|rolldown-runtime)-/.test(name))).toEqual([])
+    expect(page).not.toContain(afterStartScripts([]).split('[]')[0])
   })
 
   it('starts without the pop-up layer, whose Vant styles and icon font no first screen draws', () => {

@@ -33,14 +33,14 @@ async function pageHead(withStandIn: boolean): Promise<string> {
   return String(page.source).split('</head>')[0]
 }
 
-// The stand-in's chunks are named in the head, so they come beside the entry and not once it runs.
+// The head asks for the stand-in's chunks, so they need not wait until the entry runs.
 it('names in the head the chunks the stand-in starter loads, and no others', async () => {
   const head = await pageHead(true)
-  const early = [...head.matchAll(/<link rel="modulepreload" crossorigin href="\/assets\/([A-Za-z]+)-[^"]+\.js">/g)].map((link) => link[1])
+  const asked = JSON.parse(/(\[[^\]]*\])\.forEach\(function\(href\)/.exec(head)?.[1] ?? '[]') as string[]
   // The stand-in and what it imports; not what the entry brings itself, nor what a later screen loads.
-  expect(early.sort()).toEqual(['lib', 'standIn'])
+  expect(asked.map((file) => /^\/assets\/([A-Za-z]+)-/.exec(file)![1]).sort()).toEqual(['lib', 'standIn'])
 })
 
 it('names nothing when the entry no longer starts a stand-in', async () => {
-  expect(await pageHead(false)).not.toContain('rel="modulepreload"')
+  expect(await pageHead(false)).not.toContain('<script>')
 })

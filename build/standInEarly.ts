@@ -29,8 +29,26 @@ export function chunksStartedBy(bundle: Rollup.OutputBundle, starterOf: (id: str
 }
 
 /**
+ * A script for the page's head that asks for `files` once the scripts the head fetches early (the start's)
+ * have come: fetched beside them, they would share the line with what the mount needs.
+ */
+export function afterStartScripts(files: string[]): string {
+  return (
+    '<script>(function(){' +
+    "var early=[].slice.call(document.querySelectorAll('link[rel=\"modulepreload\"]')),left=early.length+1;" +
+    'var next=function(){if(--left>0)return;' +
+    `${JSON.stringify(files)}.forEach(function(href){var link=document.createElement('link');` +
+    "link.rel='modulepreload';link.crossOrigin='';link.href=href;link.fetchPriority='low';document.head.append(link)})};" +
+    // One that has come already has its timing entry; one still on its way tells when it has come.
+    "early.forEach(function(link){if(performance.getEntriesByName(link.href).length)next();else{link.addEventListener('load',next);link.addEventListener('error',next)}});" +
+    'next()})()</script>'
+  )
+}
+
+/**
  * The demo's stand-in server is asked for by the entry as it begins to run, and the first screen's calls
- * wait for it. Named in the page's head, its chunks come beside the entry's, a round trip sooner.
+ * wait for it. The page's head asks for its chunks as soon as the start's scripts are in, before the
+ * entry runs (after the first paint), a round trip sooner.
  */
 export function standInFetchedEarly(starter: RegExp): Plugin {
   let base = '/'
@@ -47,8 +65,8 @@ export function standInFetchedEarly(starter: RegExp): Plugin {
         if (page?.type !== 'asset') return
         const files = chunksStartedBy(bundle, (id) => (starter.test(id) ? this.getModuleInfo(id)?.dynamicallyImportedIds : undefined))
         if (files.length === 0) return
-        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`).join('\n')
-        page.source = String(page.source).replace('</head>', () => `${links}\n</head>`)
+        const script = afterStartScripts(files.map((file) => `${base}${file}`))
+        page.source = String(page.source).replace('</head>', () => `${script}\n</head>`)
       },
     },
   }
