@@ -26,8 +26,9 @@ const afterNextPaint = async (): Promise<void> => {
 export async function picturesOnShowLoaded(): Promise<void> {
   // A reply's pictures are in the page after the step that handled it.
   await new Promise((done) => setTimeout(done))
-  const loading = [...document.querySelectorAll('img')].filter((picture) => picture.getAttribute('src') && !picture.complete && onShow(picture))
-  if (loading.length > 0) await picturesDecoded(loading, pictureCap)
-  // Loaded is not yet painted: a busy page may not have drawn a frame since.
+  // A picture already loaded may not be decoded yet, and so not drawn: each is waited for.
+  const shown = [...document.querySelectorAll('img')].filter((picture) => picture.getAttribute('src') && onShow(picture))
+  if (shown.length > 0) await picturesDecoded(shown, pictureCap)
+  // Decoded is not yet on screen: a busy page may not have drawn a frame since.
   await afterNextPaint()
 }
