@@ -14,14 +14,16 @@ import { mainUrls } from '@/common/urls'
 import { resetScreenFields } from '@/common/screen'
 import { installScreenTools } from '@/launchTools'
 import { useLoginStore } from '@/store'
+import { globalData } from '@/common/globalData'
+import { dateToString } from '@/common/dateUtil'
 import App from './App.vue'
 
 // A home screen that notes what it saw when it loaded and shows the shared tools.
-const seenAtLoad: Array<{ hasLogin: boolean }> = []
+const seenAtLoad: Array<{ hasLogin: boolean; parks: number }> = []
 const home = defineComponent({
   setup() {
     const shared = getCurrentInstance()!.proxy!
-    seenAtLoad.push({ hasLogin: shared.$store.hasLogin })
+    seenAtLoad.push({ hasLogin: shared.$store.hasLogin, parks: globalData.list_park_all.length })
     return () =>
       h('div', [
         h('p', { class: 'bar' }, String(shared.CustomBar)),
@@ -74,6 +76,14 @@ describe('the App', () => {
     // The test phone is an Android phone with a status bar of 24.
     expect(wrapper.find('.bar').text()).toBe('74')
     expect(wrapper.find('.login').text()).toBe('true')
+  })
+
+  // A map opened at a later start of the day read its lists before the day cache's code had come.
+  it('has the site lists stored today in place as the first screen loads', async () => {
+    setStorageSync('getlistLast', dateToString(new Date()))
+    setStorageSync('list_park_all', [{ id: 'p1', name: '停车场', latitude: 22.5, longitude: 114 }])
+    await start()
+    expect(seenAtLoad).toEqual([{ hasLogin: false, parks: 1 }])
   })
 
   it('gives every screen msg and msgModal', async () => {

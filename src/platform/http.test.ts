@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { HttpError, holdRequestsUntil, holdWarmUpsUntil, request, setWarmUpGate, whenCallsSettled } from './http'
+import { afterFirstShown, HttpError, holdRequestsUntil, holdWarmUpsUntil, request, setWarmUpGate, whenCallsSettled } from './http'
 import { parseJson } from './json'
 
 const base = 'https://http.test'
@@ -81,21 +81,33 @@ describe('http client', () => {
     await vi.waitFor(() => expect(ran).toEqual(['warm']))
   })
 
-  it('holds the warm-up work until the first screen is on show, and then until the calls settle', async () => {
+  it('runs what comes a moment after the first screen once it is on show and calls can go out', async () => {
+    let ready = () => {}
+    holdRequestsUntil(new Promise<void>((resolve) => (ready = resolve)))
+    const ran: string[] = []
+    afterFirstShown(() => ran.push('next'))
+    await new Promise((wait) => setTimeout(wait, 10))
+    expect(ran).toEqual([])
+    ready()
+    await vi.waitFor(() => expect(ran).toEqual(['next']))
+  })
+
+  it('runs what comes a moment after the first screen once it is on show, calls under way or not', async () => {
     let answer = () => {}
     server.use(http.get(`${base}/slow`, () => new Promise<Response>((done) => (answer = () => done(HttpResponse.json({ flag: 1 }))))))
     let shown = () => {}
     holdWarmUpsUntil(new Promise<void>((resolve) => (shown = resolve)))
     const call = request({ url: `${base}/slow` })
     const ran: string[] = []
+    afterFirstShown(() => ran.push('next'))
     whenCallsSettled(() => ran.push('warm'))
-    await new Promise((wait) => setTimeout(wait, 10))
-    answer()
-    await call
     await new Promise((wait) => setTimeout(wait, 10))
     expect(ran).toEqual([])
     shown()
-    await vi.waitFor(() => expect(ran).toEqual(['warm']))
+    await vi.waitFor(() => expect(ran).toEqual(['next']))
+    answer()
+    await call
+    await vi.waitFor(() => expect(ran).toEqual(['next', 'warm']))
   })
 
   it('runs the warm-up work once the gate opens too, and after a call begun meanwhile', async () => {

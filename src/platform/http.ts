@@ -70,11 +70,24 @@ export function whenCallsSettled(work: () => void): void {
   if (underWay.size === 0) queueMicrotask(runSettled)
 }
 
+// The start, until its first screen is on show.
+let firstShown: Promise<unknown> = Promise.resolve()
+
 /** Holds that work until `done` settles too, as a call under way would (the start, until its first screen is on show). */
 export function holdWarmUpsUntil(done: Promise<unknown>): void {
   const hold = {}
   underWay.add(hold)
-  void done.catch(() => undefined).then(() => settle(hold))
+  firstShown = done.catch(() => undefined)
+  void firstShown.then(() => settle(hold))
+}
+
+/**
+ * Runs `work` once the first screen is on show and calls can go out, not waiting for them: what the
+ * next screens read as they open (the site lists' day cache) neither takes from the first paint nor
+ * waits for the first screen's replies and pictures.
+ */
+export function afterFirstShown(work: () => void): void {
+  void Promise.all([firstShown, requestsReady]).then(work)
 }
 
 function settle(call: object): void {
@@ -121,6 +134,7 @@ export function clearCallsUnderWay(): void {
   gateOpening = false
   appRound += 1
   warmUpGate = () => Promise.resolve()
+  firstShown = Promise.resolve()
 }
 
 async function send(url: string, init: RequestInit, timeout: number): Promise<Response> {

@@ -3,19 +3,13 @@
  * that the map, parking and wash screens read from globalData. A second launch
  * on the same day sends no request.
  */
-import { getStorageSync, setStorage } from '@/platform'
+import { setStorage } from '@/platform'
 import { dateToString } from '@/common/dateUtil'
 import { globalData } from '@/common/globalData'
 import { getoillist, getParklistByCity, getWcSitelistByCity, type PlaceRecord } from './nearParser'
 import { storageKeys } from '@/common/storage'
 import { findStationByYun, getCityParkByYun, getWcSiteByYun } from './nearRequests'
-
-type ListKey = 'list_park_all' | 'list_wash_all' | 'list_oil_all'
-
-const storedList = (key: ListKey): PlaceRecord[] | null => {
-  const value = getStorageSync<unknown>(storageKeys[key])
-  return Array.isArray(value) ? (value as PlaceRecord[]) : null
-}
+import { storedList, takeDayOrRefresh, type DayCacheOutcome, type ListKey } from './siteListDay'
 
 export async function getParklistByYun(latitude: number, longitude: number): Promise<PlaceRecord[]> {
   const reply = await getCityParkByYun()
@@ -69,27 +63,5 @@ export async function setStorage_list(): Promise<void> {
   void setStorage(storageKeys.getlistLast, dateToString(new Date()))
 }
 
-export type DayCacheOutcome = 'stored' | 'refreshing' | 'skipped'
-
 /** Takes today's lists from storage, or starts the refresh. Never waits for it. */
-export function getData(): DayCacheOutcome {
-  let park: PlaceRecord[] | null
-  try {
-    const day = getStorageSync<unknown>(storageKeys.getlistLast)
-    park = typeof day === 'string' && day !== '' && day === dateToString(new Date()) ? storedList('list_park_all') : null
-    if (park) {
-      globalData.list_park_all = park
-      const wash = storedList('list_wash_all')
-      if (wash) {
-        globalData.list_wash_all = wash
-        const oil = storedList('list_oil_all')
-        if (oil) globalData.list_oil_all = oil
-      }
-      return 'stored'
-    }
-  } catch {
-    return 'skipped'
-  }
-  void setStorage_list()
-  return 'refreshing'
-}
+export const getData = (): DayCacheOutcome => takeDayOrRefresh(() => void setStorage_list())
