@@ -98,7 +98,7 @@ export const sharedConfig = {
 
 // A build for a real server (VITE_API_BASE set) ships no stand-in: the worker and the demo's web pages and pictures from public/ are left out.
 function dropStandInWorker(): Plugin {
-  let worker = ''
+  let workers: string[] = []
   let demoPages = ''
   let demoPictures = ''
   let realServer = false
@@ -106,14 +106,14 @@ function dropStandInWorker(): Plugin {
     name: 'drop-stand-in-worker',
     apply: 'build',
     configResolved(config) {
-      worker = join(resolve(config.root, config.build.outDir), 'mockServiceWorker.js')
+      workers = ['mockServiceWorker.js', 'standInWorker.js'].map((file) => join(resolve(config.root, config.build.outDir), file))
       demoPages = join(resolve(config.root, config.build.outDir), 'web')
       demoPictures = join(resolve(config.root, config.build.outDir), 'demo')
       realServer = Boolean(config.env.VITE_API_BASE)
     },
     closeBundle() {
       if (!realServer) return
-      rmSync(worker, { force: true })
+      for (const worker of workers) rmSync(worker, { force: true })
       rmSync(demoPages, { recursive: true, force: true })
       rmSync(demoPictures, { recursive: true, force: true })
     },

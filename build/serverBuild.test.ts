@@ -28,7 +28,7 @@ describe('a build for a real server', () => {
 
   it('leaves every demo value and the stand-in out', () => {
     const files = filesUnder(outDir)
-    expect(files.map((file) => file.slice(outDir.length + 1)).filter((file) => /^(web|demo)\/|mockServiceWorker/.test(file))).toEqual([])
+    expect(files.map((file) => file.slice(outDir.length + 1)).filter((file) => /^(web|demo)\/|mockServiceWorker|standInWorker/.test(file))).toEqual([])
     const bundle = files.filter((file) => /\.(js|html|css)$/.test(file)).map((file) => readFileSync(file, 'utf8')).join('\n')
     expect(bundle).toContain('https://api.example.com')
     // The demo site's own files are addressed on the test page's origin: looked for by their folders.

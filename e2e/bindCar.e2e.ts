@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
+import { isStandInCall, openPhone, waitOutTapGuard, type PhoneBrowser } from './browser'
 import { demoPhones, signInFromUserTab } from './signIn'
 
 const storeHost = 'oss.tarvo.demo'
-const apiHost = 'api.tarvo.demo'
 // Bound by another account in the stand-in server's sample data (mock/data/bindCar.ts).
 const plateElsewhere = '粤B99999'
 const newPlate = '粤B54321'
@@ -44,7 +43,7 @@ function watch(page: Page): Seen {
   })
   page.on('request', (request) => {
     const url = new URL(request.url())
-    if (url.hostname !== apiHost || request.method() !== 'POST') return
+    if (!isStandInCall(url) || request.method() !== 'POST') return
     let body: Record<string, unknown> = {}
     try {
       body = JSON.parse(request.postData() ?? '{}') as Record<string, unknown>

@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { inject } from 'vitest'
 import { findChromium } from '../build/chromium.mjs'
 import { tapWindowMs } from '../src/common/tapGuard'
+import { standInBase } from '../mock/site'
 
 const artifacts = join(process.cwd(), 'e2e', 'artifacts')
 
@@ -85,6 +86,12 @@ function leaveStartViewFirst(page: Page): void {
 
 /** Moves the page's clock past the tap guard's window, so the next tap on a slot just used goes through. */
 export const waitOutTapGuard = (page: Page) => page.clock.fastForward(tapWindowMs)
+
+// The stand-in answers at a path of the demo site, whatever origin the site is served from.
+const standInPath = `${new URL(standInBase).pathname}/`
+
+/** Whether a request of the page is a call to the stand-in server. */
+export const isStandInCall = (url: URL): boolean => url.pathname.startsWith(standInPath)
 
 /** The visible screen of a route. */
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:visible`)

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { openPhone, type PhoneBrowser } from './browser'
+import { isStandInCall, openPhone, type PhoneBrowser } from './browser'
 
 // The demo user and the code every SMS of the stand-in server carries (mock/data/login.ts).
 const typedPhone = '138 0013 8000'
 const demoPhone = '13800138000'
 const demoCode = '1234'
-const apiHost = 'api.tarvo.demo'
 const signInPaths = ['/parkUser/phonecode', '/parkuser/tempLogin', '/loginByPhone', '/bindUserPhone', '/syncMobile']
 
 let phone: PhoneBrowser
@@ -23,7 +22,7 @@ function watchRequests(page: Page): SeenRequest[] {
   const seen: SeenRequest[] = []
   page.on('request', (request) => {
     const url = new URL(request.url())
-    if (url.hostname === apiHost) seen.push({ path: url.pathname, token: request.headers().token })
+    if (isStandInCall(url)) seen.push({ path: url.pathname, token: request.headers().token })
   })
   return seen
 }

@@ -1,9 +1,11 @@
-import { http, passthrough } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { setupWorker } from 'msw/browser'
 import type { RequestHandler } from 'msw'
-import { escapeRegExp, routedHandlersLoadingRest } from './core'
+import { routedHandlersLoadingRest } from './core'
 import { providerNotice } from './payments'
+import { standInBase } from './site'
 import { keepMockState, saveMockState } from './state'
+import { untilInControl } from './workerControl'
 
 // The operator's server keeps its tokens and accounts; the demo's stand-in keeps them across reloads.
 const stateKey = 'tarvo.standInServer'
@@ -24,7 +26,7 @@ async function allHandlers(): Promise<RequestHandler[]> {
   return modules.flatMap(([, module]) => module.handlers)
 }
 
-export async function startStandInServer(onPaid: PaidReports): Promise<void> {
+export async function startStandInServer(onPaid: PaidReports, registering: Promise<ServiceWorkerRegistration | undefined>): Promise<void> {
   // An app that clears its storage only drops the copy: the next answer writes it again.
   keepMockState({
     read: () => {
@@ -36,14 +38,15 @@ export async function startStandInServer(onPaid: PaidReports): Promise<void> {
     },
     write: (text) => localStorage.setItem(stateKey, text),
   })
-  // The worker hands every request of the page to msw, the app's own scripts and the demo's own pictures
-  // and pages too; the stand-in answers none of the page's own address, so they are let through at once.
-  const ownFiles = new RegExp(`^${escapeRegExp(`${location.origin}/`)}`)
   const first = Object.values(homeServices).flatMap((module) => module.handlers)
-  const worker = setupWorker(http.all(ownFiles, () => passthrough()), ...routedHandlersLoadingRest(first, allHandlers))
+  // As the operator's server does, the stand-in answers a path it does not serve with a 404; the site's
+  // server behind it would answer with the app's page.
+  const unknownPath = http.all(`${standInBase}/*`, () => new HttpResponse(null, { status: 404 }))
+  const worker = setupWorker(...routedHandlersLoadingRest(first, allHandlers), unknownPath)
   worker.events.on('response:mocked', () => saveMockState())
   onPaid((payment) => {
     if (providerNotice(payment)) saveMockState()
   })
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` } })
+  await untilInControl(registering)
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `${import.meta.env.BASE_URL}standInWorker.js` } })
 }

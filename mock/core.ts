@@ -179,7 +179,7 @@ export function endpoint(method: 'GET' | 'POST', path: string, handler: MockHand
   return routed(method, `${standInBase}${path}`, answer)
 }
 
-export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /** A form or file the stand-in takes at an address of an outside host. */
 export const postedAt = (address: string, answer: Answer): RequestHandler => routed('POST', address, answer)

@@ -4,8 +4,6 @@
  * demo build's settings take their values from here; a build for a real server never loads it.
  */
 
-/** The address the stand-in answers at; no such host exists, the worker catches its calls. */
-export const standInBase = 'https://api.tarvo.demo'
 
 /** The request-signing keys and the AES key text the stand-in shares with the demo app. */
 export const standInKeys = {
@@ -19,6 +17,13 @@ const origin = globalThis.location?.origin ?? 'http://localhost'
 
 /** A file of the demo site (public/), by its path under the site's base. */
 export const siteFile = (path: string): string => `${origin}${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`
+
+/**
+ * The address the stand-in answers at: a path of the demo site that holds no file; the worker catches
+ * its calls (public/standInWorker.js names it too). On the site's own origin, the calls need no
+ * connection of their own to another host.
+ */
+export const standInBase = siteFile('stand-in')
 
 /** The demo's pictures (public/demo/): the object-store folder, the image host, the station pictures. */
 export const demoFolders = {

@@ -10,9 +10,9 @@ export const standInReady: Promise<void> | null =
 
 function startStandIn(): Promise<void> {
   // Its worker installs while the stand-in's module is on its way.
-  installWorkerEarly(`${import.meta.env.BASE_URL}mockServiceWorker.js`)
+  const registering = installWorkerEarly(`${import.meta.env.BASE_URL}standInWorker.js`)
   // The payment module comes with it: a build for a real server has no need of it at start.
   return Promise.all([import('../mock/browser'), import('./platform/payment')]).then(([{ startStandInServer }, { onPaymentPaid }]) =>
-    startStandInServer(onPaymentPaid),
+    startStandInServer(onPaymentPaid, registering),
   )
 }
