@@ -4,7 +4,6 @@
  * demo build's settings take their values from here; a build for a real server never loads it.
  */
 
-
 /** The request-signing keys and the AES key text the stand-in shares with the demo app. */
 export const standInKeys = {
   accessKeyId: 'TRVDM',

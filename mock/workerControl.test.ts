@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { untilInControl } from './workerControl'
+import { settledWithin } from '@/testing/fakeTimers'
 
 // A page's worker container and a registration whose worker is in the state given.
 function page(state: ServiceWorkerState | null, controlled = false) {
@@ -16,13 +17,6 @@ function page(state: ServiceWorkerState | null, controlled = false) {
     container.dispatchEvent(new Event('controllerchange'))
   }
   return { registration, takeControl }
-}
-
-const settledWithin = async (ms: number, waiting: Promise<void>) => {
-  let done = false
-  void waiting.then(() => (done = true))
-  await vi.advanceTimersByTimeAsync(ms)
-  return done
 }
 
 describe('the stand-in worker taking control', () => {

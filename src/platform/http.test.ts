@@ -70,26 +70,18 @@ describe('http client', () => {
   })
 
   // In the demo the warm-ups ran while the stand-in server's code was still coming, and held it up.
-  it('holds the warm-up work while the requests are held', async () => {
+  it.each([
+    ['the warm-up work', whenCallsSettled],
+    ['what comes a moment after the first screen', afterFirstShown],
+  ])('holds %s while the requests are held', async (_work, later) => {
     let ready = () => {}
     holdRequestsUntil(new Promise<void>((resolve) => (ready = resolve)))
     const ran: string[] = []
-    whenCallsSettled(() => ran.push('warm'))
+    later(() => ran.push('ran'))
     await new Promise((wait) => setTimeout(wait, 10))
     expect(ran).toEqual([])
     ready()
-    await vi.waitFor(() => expect(ran).toEqual(['warm']))
-  })
-
-  it('runs what comes a moment after the first screen once it is on show and calls can go out', async () => {
-    let ready = () => {}
-    holdRequestsUntil(new Promise<void>((resolve) => (ready = resolve)))
-    const ran: string[] = []
-    afterFirstShown(() => ran.push('next'))
-    await new Promise((wait) => setTimeout(wait, 10))
-    expect(ran).toEqual([])
-    ready()
-    await vi.waitFor(() => expect(ran).toEqual(['next']))
+    await vi.waitFor(() => expect(ran).toEqual(['ran']))
   })
 
   it('runs what comes a moment after the first screen once it is on show, calls under way or not', async () => {

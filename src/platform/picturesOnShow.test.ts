@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { picturesOnShowLoaded } from './picturesOnShow'
+import { settledWithin } from '@/testing/fakeTimers'
 
 // happy-dom lays nothing out: each picture is given the box it would have.
 function picture(box: { top: number; width: number }, src = 'https://pictures.test/a.png', complete = false): HTMLImageElement {
@@ -20,13 +21,6 @@ function picture(box: { top: number; width: number }, src = 'https://pictures.te
 
 // A picture decoded is on screen once the frame that draws it is over: the next frame's start tells.
 const twoFrames = 40
-
-const settledWithin = async (ms: number, waiting: Promise<void>) => {
-  let done = false
-  void waiting.then(() => (done = true))
-  await vi.advanceTimersByTimeAsync(ms)
-  return done
-}
 
 describe('pictures on show', () => {
   afterEach(() => {
