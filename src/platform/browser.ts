@@ -6,7 +6,7 @@ import { parseUrl } from './stack/query'
 import { setUiDriver } from './ui/driver'
 import { laterUi } from './ui/laterUi'
 import { setWarmUpGate, whenCallsSettled } from './http'
-import { picturesOnShowLoaded } from './picturesOnShow'
+import { picturesOnShowDrawn } from './picturesOnShow'
 import { sheetsWanted } from './stack/sheetsWanted'
 
 // Toasts and dialogs come with the first screen's replies at the earliest: they load once it is open.
@@ -15,7 +15,7 @@ const ui = laterUi(() => import('./ui/browserUi').then(({ browserUi }) => browse
 /** The browser implementations of the phone services, and a stack that follows the browser's history. */
 export function startBrowserPlatform(options: StackOptions) {
   setUiDriver(ui)
-  setWarmUpGate(picturesOnShowLoaded)
+  setWarmUpGate(picturesOnShowDrawn)
   watchBrowserVisibility()
   const stack = createScreenStack(options)
   setActiveStack(stack)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { picturesOnShowLoaded } from './picturesOnShow'
+import { picturesOnShowDrawn } from './picturesOnShow'
 import { settledWithin } from '@/testing/fakeTimers'
 
 // happy-dom lays nothing out: each picture is given the box it would have.
@@ -32,7 +32,7 @@ describe('pictures on show', () => {
     vi.useFakeTimers()
     for (const end of ['load', 'error']) {
       const img = picture({ top: 100, width: 300 })
-      const waiting = picturesOnShowLoaded()
+      const waiting = picturesOnShowDrawn()
       expect(await settledWithin(1000, waiting)).toBe(false)
       img.dispatchEvent(new Event(end))
       expect(await settledWithin(0, waiting)).toBe(false)
@@ -48,7 +48,7 @@ describe('pictures on show', () => {
   ])('does not wait for a picture %s', async (_name, box, src) => {
     vi.useFakeTimers()
     picture(box, src)
-    expect(await settledWithin(twoFrames, picturesOnShowLoaded())).toBe(true)
+    expect(await settledWithin(twoFrames, picturesOnShowDrawn())).toBe(true)
   })
 
   // A picture that has come is not yet on screen: it may not be decoded, and a busy page may not have
@@ -56,7 +56,7 @@ describe('pictures on show', () => {
   it('waits for a picture already loaded to be decoded, and for the frame that shows it', async () => {
     vi.useFakeTimers()
     const img = picture({ top: 100, width: 300 }, undefined, true)
-    const waiting = picturesOnShowLoaded()
+    const waiting = picturesOnShowDrawn()
     expect(await settledWithin(1000, waiting)).toBe(false)
     img.dispatchEvent(new Event('decoded'))
     expect(await settledWithin(1, waiting)).toBe(false)
@@ -66,14 +66,14 @@ describe('pictures on show', () => {
   it('waits for no frame in a hidden page, which draws none', async () => {
     vi.useFakeTimers()
     const shown = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden')
-    expect(await settledWithin(0, picturesOnShowLoaded())).toBe(true)
+    expect(await settledWithin(0, picturesOnShowDrawn())).toBe(true)
     shown.mockRestore()
   })
 
   it('gives up on a picture that never ends after a few seconds', async () => {
     vi.useFakeTimers()
     picture({ top: 100, width: 300 })
-    const waiting = picturesOnShowLoaded()
+    const waiting = picturesOnShowDrawn()
     expect(await settledWithin(2900, waiting)).toBe(false)
     expect(await settledWithin(200 + twoFrames, waiting)).toBe(true)
   })

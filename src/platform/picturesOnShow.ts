@@ -23,7 +23,7 @@ const afterNextPaint = async (): Promise<void> => {
 }
 
 /** Resolves once the pictures on screen have been painted or have failed (those a reply has just put there too), or after a few seconds. */
-export async function picturesOnShowLoaded(): Promise<void> {
+export async function picturesOnShowDrawn(): Promise<void> {
   // A reply's pictures are in the page after the step that handled it.
   await new Promise((done) => setTimeout(done))
   // A picture already loaded may not be decoded yet, and so not drawn: each is waited for.
